@@ -1,0 +1,25 @@
+// The bundled web fonts. Each is split by the font packages into unicode
+// ranges, so the page only downloads the parts holding the characters drawn.
+import "@fontsource/noto-sans-sc/400.css";
+import "@fontsource/noto-sans-sc/700.css";
+import "@fontsource/lxgw-wenkai/500.css";
+import "@fontsource/zcool-xiaowei/400.css";
+import "@fontsource/ma-shan-zheng/400.css";
+import { bundledFamilies } from "./fontFaces";
+
+/** Characters common on the first screens, so their font ranges are fetched before the title draws. */
+const WARM_UP_TEXT = "三国群英志新游戏继续设置退出确定取消金粮等级经验武将阵形0123456789";
+
+/**
+ * Starts loading every bundled face and resolves when they are ready, or after
+ * `timeoutMs` at the latest: a slow font never holds the game at boot.
+ */
+export function loadBundledFonts(timeoutMs = 8000): Promise<void> {
+  const fonts = (globalThis as { document?: Document }).document?.fonts;
+  if (!fonts) return Promise.resolve();
+  const loads = bundledFamilies().map((f) =>
+    fonts.load(`${f.weight} 28px "${f.family}"`, WARM_UP_TEXT).catch(() => []),
+  );
+  const timeout = new Promise<void>((resolve) => setTimeout(resolve, timeoutMs));
+  return Promise.race([Promise.all(loads).then(() => undefined), timeout]);
+}
