@@ -1,0 +1,40 @@
+import { describe, expect, it } from "vitest";
+import { openGame, screenshot, settle, waitForScene } from "./harness";
+
+describe("boot", () => {
+  it("reaches the title with its command window and no error", async () => {
+    const game = await openGame();
+    try {
+      await waitForScene(game.page, "Scene_Title");
+      await settle(game.page, 60);
+      const shot = await screenshot(game.page, "title");
+      expect(shot).toMatch(/title\.png$/);
+      // The canvas holds a drawn picture, not a blank screen.
+      const colours = await game.page.evaluate(() => {
+        const canvas = document.getElementById("gameCanvas") as HTMLCanvasElement;
+        const data = canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height).data;
+        const seen = new Set<number>();
+        for (let i = 0; i < data.length; i += 4 * 97) seen.add((data[i]! << 16) | (data[i + 1]! << 8) | data[i + 2]!);
+        return seen.size;
+      });
+      expect(colours).toBeGreaterThan(50);
+      expect(game.problems).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+
+  it("stops with a message naming a data file that is missing", async () => {
+    const game = await openGame({
+      route: (page) => page.route("**/data/Skills.json", (route) => route.fulfill({ status: 404, body: "" })),
+    });
+    try {
+      const message = game.page.locator("#pageMessage");
+      await message.waitFor({ timeout: 20000 });
+      await expect(message.textContent()).resolves.toContain("Skills.json");
+      await screenshot(game.page, "boot-missing-file");
+    } finally {
+      await game.close();
+    }
+  });
+});

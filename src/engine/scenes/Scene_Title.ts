@@ -1,0 +1,74 @@
+import { Graphics } from "../core/Graphics";
+import { Scene_Base } from "../core/Scene_Base";
+import { SceneManager } from "../core/SceneManager";
+import { AudioManager } from "../audio/AudioManager";
+import { db } from "../data/database";
+import { ImageManager } from "../data/ImageManager";
+import { Sprite } from "../render/Sprite";
+import { Window_TitleCommand } from "./Window_TitleCommand";
+
+/**
+ * The title: the two title pictures centred on the screen, the title music and
+ * the command window. What each command does is given by the handlers in
+ * `Scene_Title.commands`, which the game's install steps fill.
+ */
+export class Scene_Title extends Scene_Base {
+  static readonly commands: Record<string, (scene: Scene_Title) => void> = {};
+
+  commandWindow!: Window_TitleCommand;
+  private background1!: Sprite;
+  private background2!: Sprite;
+
+  override create(): void {
+    super.create();
+    const system = db.$dataSystem;
+    this.background1 = new Sprite(ImageManager.loadTitle1(system?.title1Name ?? ""));
+    this.background2 = new Sprite(ImageManager.loadTitle2(system?.title2Name ?? ""));
+    for (const sprite of [this.background1, this.background2]) {
+      sprite.anchor.x = 0.5;
+      sprite.anchor.y = 0.5;
+      sprite.x = Graphics.width / 2;
+      sprite.y = Graphics.height / 2;
+      this.addChild(sprite);
+    }
+    this.createWindowLayer();
+    this.commandWindow = new Window_TitleCommand(this.commandWindowRect());
+    for (const symbol of ["newGame", "continue", "options"]) {
+      this.commandWindow.setHandler(symbol, () => this.runCommand(symbol));
+    }
+    this.addWindow(this.commandWindow);
+  }
+
+  /** Centred in the lower part of the screen, three rows high. */
+  commandWindowRect(): { x: number; y: number; width: number; height: number } {
+    const width = 280;
+    const height = 36 * 3 + 36;
+    return { x: (Graphics.width - width) / 2, y: Graphics.height - height - 96, width, height };
+  }
+
+  override start(): void {
+    super.start();
+    SceneManager.clearStack();
+    const bgm = db.$dataSystem?.titleBgm;
+    if (bgm?.name) AudioManager.playBgm(bgm);
+    this.startFadeIn(this.fadeSpeed(), false);
+  }
+
+  override update(): void {
+    if (!this.isBusy()) this.commandWindow.open();
+    super.update();
+  }
+
+  override isBusy(): boolean {
+    return this.commandWindow.isClosing() || super.isBusy();
+  }
+
+  private runCommand(symbol: string): void {
+    const handler = Scene_Title.commands[symbol];
+    if (handler) {
+      handler(this);
+    } else {
+      this.commandWindow.activate();
+    }
+  }
+}

@@ -1,0 +1,28 @@
+/**
+ * The browser entry: the one place where the game starts and where every
+ * subsystem is installed, in this order.
+ */
+import { SceneManager } from "./engine/core/SceneManager";
+import { loadBundledFonts } from "./engine/fonts/browserFonts";
+import { createBrowserPlatform } from "./engine/platform/browser/BrowserPlatform";
+import { installPlatform, platform } from "./engine/platform/current";
+import { installEngineScenes } from "./engine/scenes/installEngineScenes";
+import { Scene_Boot } from "./engine/scenes/Scene_Boot";
+import { installDebugHook } from "./engine/scenes/debugHook";
+import { installEncipheredLoading } from "./state/loading/installEncipheredLoading";
+import { installErrorLogger } from "./state/startup/errorLogger";
+
+installPlatform(createBrowserPlatform());
+
+// 1. The global error logger comes first, so that an error in any later step is reported.
+installErrorLogger(platform());
+
+// 2. The engine's own scenes, then the game's subsystems, in a fixed order.
+//    Later steps may replace what earlier ones registered.
+installEngineScenes();
+installEncipheredLoading();
+Scene_Boot.preloads.push(() => loadBundledFonts());
+installDebugHook();
+
+// 3. Boot once the page has loaded.
+platform().whenPageLoaded(() => SceneManager.run(Scene_Boot));
