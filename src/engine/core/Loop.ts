@@ -103,7 +103,8 @@ export class GameLoop {
       // An update that ends the game (quit, fatal error) must be the last one.
       if (this.stops !== stopsBefore) return steps;
     }
-    if (this.accumulated >= STEP_MS) this.accumulated %= STEP_MS;
+    // Past the cap the stall is dropped: the game carries on from now.
+    if (this.accumulated >= STEP_MS - JITTER_MS) this.accumulated = 0;
     if (steps > 0) this.options.render();
     return steps;
   }

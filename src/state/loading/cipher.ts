@@ -37,6 +37,18 @@ export function decipher(stored: string): string {
   return out.join("");
 }
 
+/**
+ * Whether a text has the stored form at all: both alphabets, a two-digit
+ * skip count, and room for the skipped characters. A text that fails this
+ * cannot be deciphered; one that passes may still hold a spoiled payload.
+ */
+export function isStoredForm(stored: string): boolean {
+  if (stored.length < HEADER_LENGTH + ALPHABET_LENGTH) return false;
+  const count = stored.slice(ALPHABET_LENGTH, HEADER_LENGTH);
+  if (!/^\d\d$/.test(count)) return false;
+  return HEADER_LENGTH + Number(count) <= stored.length - ALPHABET_LENGTH;
+}
+
 export interface CipherKey {
   /** 68 distinct characters covering every character of the payloads to encipher. */
   plainAlphabet: string;

@@ -1,0 +1,16 @@
+import { defineTable, troop } from "./make";
+
+/** Troops: the enemy groups that battles are fought against. */
+export const troops = defineTable(
+  "Troops",
+  [
+    troop(1, {
+      name: "黄巾贼×2",
+      members: [
+        { enemyId: 1, x: 300, y: 380, hidden: false },
+        { enemyId: 1, x: 220, y: 460, hidden: false },
+      ],
+    }),
+  ],
+  troop,
+);

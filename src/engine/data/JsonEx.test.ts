@@ -1,0 +1,93 @@
+import { describe, expect, it } from "vitest";
+import { CLASS_TAG, JsonEx } from "./JsonEx";
+
+class TestActor {
+  name = "";
+  hp = 10;
+  equips: TestItem[] = [];
+  heal(amount: number): void {
+    this.hp += amount;
+  }
+}
+
+class TestItem {
+  constructor(public id = 0) {}
+  describe(): string {
+    return `item ${this.id}`;
+  }
+}
+
+class Unregistered {
+  x = 1;
+}
+
+JsonEx.registerClass(TestActor, "Test_Actor");
+JsonEx.registerClass(TestItem, "Test_Item");
+
+describe("JsonEx round trip", () => {
+  it("rebuilds registered classes with their fields and methods, nested in plain data", () => {
+    const actor = new TestActor();
+    actor.name = "关羽";
+    actor.hp = 0;
+    actor.equips.push(new TestItem(7), new TestItem(0));
+    const saved = { party: [actor], gold: 0, flag: false, note: "", missing: null };
+
+    const text = JsonEx.stringify(saved);
+    expect(JSON.parse(text).party[0][CLASS_TAG]).toBe("Test_Actor");
+    const loaded = JsonEx.parse(text) as typeof saved;
+
+    expect(loaded).toEqual(saved);
+    expect(loaded.party[0]).toBeInstanceOf(TestActor);
+    expect(loaded.party[0]!.equips[0]).toBeInstanceOf(TestItem);
+    expect(loaded.party[0]!.equips[0]!.describe()).toBe("item 7");
+    loaded.party[0]!.heal(5);
+    expect(loaded.party[0]!.hp).toBe(5);
+    expect(Object.hasOwn(loaded.party[0]!, CLASS_TAG)).toBe(false);
+  });
+
+  it("does not keep shared references: one object reached twice comes back as two", () => {
+    const list = [1, 2];
+    const copy = JsonEx.makeDeepCopy({ a: list, b: list });
+    expect(copy.a).toEqual([1, 2]);
+    expect(copy.a).not.toBe(copy.b);
+  });
+
+  it("makes a deep copy that keeps classes and shares nothing with the original", () => {
+    const actor = new TestActor();
+    actor.equips.push(new TestItem(3));
+    const copy = JsonEx.makeDeepCopy(actor);
+    expect(copy).toBeInstanceOf(TestActor);
+    copy.equips[0]!.id = 9;
+    expect(actor.equips[0]!.id).toBe(3);
+  });
+
+  it("never sets a prototype from a stored __proto__ field", () => {
+    const loaded = JsonEx.parse('{"__proto__": {"polluted": true}, "a": 1}') as Record<string, unknown>;
+    expect(Object.getPrototypeOf(loaded)).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(loaded.a).toBe(1);
+  });
+});
+
+describe("JsonEx refusals", () => {
+  it("fails loudly on an unknown class tag, naming it", () => {
+    expect(() => JsonEx.parse('{"hero": {"@c": "Game_Vanished", "hp": 1}}')).toThrow(/unknown class "Game_Vanished"/);
+  });
+
+  it("refuses to write an instance of an unregistered class", () => {
+    expect(() => JsonEx.stringify({ thing: new Unregistered() })).toThrow(/unregistered class "Unregistered"/);
+  });
+
+  it("catches a cycle by its depth", () => {
+    const node: Record<string, unknown> = {};
+    node.self = node;
+    expect(() => JsonEx.stringify(node)).toThrow(/deeper than/);
+  });
+
+  it("refuses a second class under a name already taken, and allows registering the same class again", () => {
+    class Other {}
+    expect(() => JsonEx.registerClass(Other, "Test_Actor")).toThrow(/already registered/);
+    expect(() => JsonEx.registerClass(TestActor, "Test_Actor")).not.toThrow();
+    expect(() => JsonEx.registerClass(TestActor, "Test_Actor2")).toThrow(/already registered as "Test_Actor"/);
+  });
+});
