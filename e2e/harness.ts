@@ -21,7 +21,7 @@ async function sharedBrowser(): Promise<Browser> {
  * `route` can answer requests itself, e.g. to make a data file go missing.
  */
 export async function openGame(
-  options: { path?: string; route?: (page: Page) => Promise<void> } = {},
+  options: { path?: string; route?: (page: Page) => Promise<unknown> } = {},
 ): Promise<GamePage> {
   const context = await (await sharedBrowser()).newContext({ viewport: { width: 1280, height: 720 } });
   const page = await context.newPage();

@@ -40,9 +40,12 @@ describe("ConfigManager.applyData", () => {
 
   it("puts the volumes into the audio manager", () => {
     ConfigManager.applyData({ bgmVolume: 40, bgsVolume: 60, meVolume: 80, seVolume: 20 });
-    expect([AudioManager.bgmVolume, AudioManager.bgsVolume, AudioManager.meVolume, AudioManager.seVolume]).toEqual([
-      40, 60, 80, 20,
-    ]);
+    expect([
+      AudioManager.bgmVolume,
+      AudioManager.bgsVolume,
+      AudioManager.meVolume,
+      AudioManager.seVolume,
+    ]).toEqual([40, 60, 80, 20]);
   });
 });
 

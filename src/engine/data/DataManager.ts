@@ -1,6 +1,7 @@
 import { platform } from "../platform/current";
 import { DATABASE_FILES, type DatabaseName, db, type NoteMeta } from "./database";
 import { ResourceHandler } from "./ResourceHandler";
+import * as savefiles from "./savefiles";
 
 /** Why a data file could not be used. */
 export type LoadErrorReason =
@@ -9,7 +10,8 @@ export type LoadErrorReason =
   | "network error"
   | "could not decipher"
   | "could not decompress"
-  | "could not parse";
+  | "could not parse"
+  | "could not set up";
 
 export interface LoadError {
   /** The file's address, for example "data/Actors.json". */
@@ -80,7 +82,7 @@ function plainJsonLoader(name: DatabaseName, src: string): void {
           } catch {
             return DataManager.recordLoadError(url, "could not parse");
           }
-          DataManager.install(name, object);
+          DataManager.installFile(name, object, url);
         },
         () => {
           if (isCurrent()) onNetworkError();
@@ -103,6 +105,9 @@ function plainMapLoader(mapId: number): void {
  *
  * The fetching itself is pluggable (`setDataFileLoader`, `setMapLoader`) so
  * the game can read its own file form; everything else stays here.
+ *
+ * The save side (new game, save slots, save information) lives in
+ * `./savefiles` and is offered here under the same names.
  */
 export class DataManager {
   /** Every file that failed, in order; the first one is what boot reports. */
@@ -152,11 +157,36 @@ export class DataManager {
     return () => DataManager.requestCounts.get(name) === count;
   }
 
-  /** Stores a loaded object under its global and runs the after-load step. */
+  /**
+   * Stores a loaded object under its global and runs the after-load step.
+   * When the step throws, the global is set back to null and the error goes on.
+   */
   static install(name: DatabaseName, object: unknown): void {
     // biome-ignore lint/suspicious/noExplicitAny: the loaded object is the file's content
-    (db as Record<DatabaseName, any>)[name] = object;
-    DataManager.onLoad(name, object);
+    const tables = db as Record<DatabaseName, any>;
+    tables[name] = object;
+    try {
+      DataManager.onLoad(name, object);
+    } catch (error) {
+      tables[name] = null;
+      throw error;
+    }
+  }
+
+  /**
+   * `install` for a loader: an after-load step that throws (a table the game's
+   * steps cannot use) is recorded as a load error of `file` instead of leaving
+   * boot waiting. True when the object is in place.
+   */
+  static installFile(name: DatabaseName, object: unknown, file: string): boolean {
+    try {
+      DataManager.install(name, object);
+      return true;
+    } catch (error) {
+      platform().console.error(`The after-load step of ${file} failed:`, error);
+      DataManager.recordLoadError(file, "could not set up");
+      return false;
+    }
   }
 
   /**
@@ -239,4 +269,33 @@ export class DataManager {
   static clearLoadErrors(): void {
     DataManager.loadErrors.length = 0;
   }
+
+  // The save side: see ./savefiles for the contracts.
+  static readonly maxSavefiles = savefiles.maxSavefiles;
+  static readonly globalId = savefiles.globalId;
+  static readonly setGlobalId = savefiles.setGlobalId;
+  static readonly newGameHooks = savefiles.saveHooks.newGame;
+  static readonly makeSaveContentsHooks = savefiles.saveHooks.makeContents;
+  static readonly checkSaveContentsHooks = savefiles.saveHooks.checkContents;
+  static readonly extractSaveContentsHooks = savefiles.saveHooks.extractContents;
+  static readonly savefileInfoHooks = savefiles.saveHooks.savefileInfo;
+  static readonly setupNewGame = savefiles.setupNewGame;
+  static readonly selectSavefileForNewGame = savefiles.selectSavefileForNewGame;
+  static readonly makeSaveContents = savefiles.makeSaveContents;
+  static readonly makeSaveText = savefiles.makeSaveText;
+  static readonly extractSaveContents = savefiles.extractSaveContents;
+  static readonly makeSavefileInfo = savefiles.makeSavefileInfo;
+  static readonly saveGame = savefiles.saveGame;
+  static readonly trySaveGame = savefiles.trySaveGame;
+  static readonly loadGame = savefiles.loadGame;
+  static readonly tryLoadGame = savefiles.tryLoadGame;
+  static readonly deleteSavefile = savefiles.deleteSavefile;
+  static readonly loadGlobalInfo = savefiles.loadGlobalInfo;
+  static readonly saveGlobalInfo = savefiles.saveGlobalInfo;
+  static readonly isThisGameFile = savefiles.isThisGameFile;
+  static readonly isAnySavefileExists = savefiles.isAnySavefileExists;
+  static readonly latestSavefileId = savefiles.latestSavefileId;
+  static readonly lastAccessedSavefileId = savefiles.lastAccessedSavefileId;
+  static readonly savefileInfo = savefiles.savefileInfo;
+  static readonly loadSavefileImages = savefiles.loadSavefileImages;
 }

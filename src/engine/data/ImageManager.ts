@@ -10,7 +10,13 @@ import { platform } from "../platform/current";
 export interface ImageLoader {
   load(folder: string, filename: string, hue: number, smooth: boolean): Bitmap;
   /** As `load`, for an image wanted soon; the reservation id is accepted and may be ignored. */
-  reserve(folder: string, filename: string, hue: number, smooth: boolean, reservationId: ReservationId): Bitmap;
+  reserve(
+    folder: string,
+    filename: string,
+    hue: number,
+    smooth: boolean,
+    reservationId: ReservationId,
+  ): Bitmap;
 }
 
 export type ReservationId = string | number;
@@ -69,14 +75,20 @@ function defaultFolderLoaders(): Record<ImageFolder, FolderLoader> {
  *
  * A bitmap is kept by its cache key (address + hue for the engine's way) and
  * handed out again on the next request. A bitmap whose load failed counts as
- * settled: it never keeps `isReady` false, it is reported once on the console
- * and in `loadErrorUrl`, and the next request for it tries again.
+ * settled: it never keeps `isReady` false, and it is reported once on the
+ * console and in `loadErrorUrl`. It stays in the cache as it is (so a screen
+ * that asks again every refresh does not fetch and report again) until
+ * `clear()`, after which the next request tries again.
+ *
+ * A reservation keeps its bitmaps through `clear()` until the reservation is
+ * released: the screens about to open reserve what they will draw.
  */
 export class ImageManager {
   /** The address of the first image that failed to load; null while none has. */
   static loadErrorUrl: string | null = null;
 
   private static readonly cache = new Map<string, Bitmap>();
+  private static readonly reservations = new Map<ReservationId, Set<Bitmap>>();
   private static loader: ImageLoader = engineImageLoader;
   private static folderLoaders: Record<ImageFolder, FolderLoader> = defaultFolderLoaders();
   private static empty: Bitmap | null = null;
@@ -111,17 +123,22 @@ export class ImageManager {
   }
 
   /**
-   * The bitmap cached under `key`, or a new one from `make`, which is then kept.
-   * A cached bitmap that failed is made again. `url` names the image in reports.
+   * The bitmap cached under `key`, or a new one from `make`, which is then kept
+   * (failed or not, until `clear`). `url` names the image in reports.
    * This is how a replacement loader shares the cache and the ready test.
    */
   static cached(key: string, url: string, make: () => Bitmap): Bitmap {
     const known = ImageManager.cache.get(key);
-    if (known && !known.isError()) return known;
+    if (known) return known;
     const bitmap = make();
     ImageManager.cache.set(key, bitmap);
     ImageManager.watch(bitmap, url);
     return bitmap;
+  }
+
+  /** The empty bitmap, by the name the game's code uses. */
+  static loadEmptyBitmap(): Bitmap {
+    return ImageManager.emptyBitmap();
   }
 
   /** An image of a folder through the current loader; an empty name gives the empty bitmap. */
@@ -139,7 +156,21 @@ export class ImageManager {
     reservationId: ReservationId = 0,
   ): Bitmap {
     if (filename === "") return ImageManager.emptyBitmap();
-    return ImageManager.loader.reserve(folder, filename, hue, smooth, reservationId);
+    const bitmap = ImageManager.loader.reserve(folder, filename, hue, smooth, reservationId);
+    let reserved = ImageManager.reservations.get(reservationId);
+    if (!reserved) ImageManager.reservations.set(reservationId, (reserved = new Set()));
+    reserved.add(bitmap);
+    return bitmap;
+  }
+
+  /** Releases a reservation: its bitmaps are no longer kept through `clear()`. */
+  static releaseReservation(reservationId: ReservationId): void {
+    ImageManager.reservations.delete(reservationId);
+  }
+
+  /** Releases every reservation. */
+  static clearReservations(): void {
+    ImageManager.reservations.clear();
   }
 
   /** An image of a named folder through that folder's loader. */
@@ -148,7 +179,12 @@ export class ImageManager {
   }
 
   /** A reservation of an image of a named folder through that folder's loader. */
-  static reserveFromFolder(kind: ImageFolder, filename: string, hue = 0, reservationId: ReservationId = 0): Bitmap {
+  static reserveFromFolder(
+    kind: ImageFolder,
+    filename: string,
+    hue = 0,
+    reservationId: ReservationId = 0,
+  ): Bitmap {
     return ImageManager.folderLoaders[kind](filename, hue, reservationId);
   }
 
@@ -195,14 +231,47 @@ export class ImageManager {
     return ImageManager.loadFromFolder("title2", filename, hue);
   }
 
+  static reserveAnimation(filename: string, hue = 0, reservationId: ReservationId = 0): Bitmap {
+    return ImageManager.reserveFromFolder("animation", filename, hue, reservationId);
+  }
+  static reserveBattleback1(filename: string, hue = 0, reservationId: ReservationId = 0): Bitmap {
+    return ImageManager.reserveFromFolder("battleback1", filename, hue, reservationId);
+  }
+  static reserveBattleback2(filename: string, hue = 0, reservationId: ReservationId = 0): Bitmap {
+    return ImageManager.reserveFromFolder("battleback2", filename, hue, reservationId);
+  }
+  static reserveEnemy(filename: string, hue = 0, reservationId: ReservationId = 0): Bitmap {
+    return ImageManager.reserveFromFolder("enemy", filename, hue, reservationId);
+  }
   static reserveCharacter(filename: string, hue = 0, reservationId: ReservationId = 0): Bitmap {
     return ImageManager.reserveFromFolder("character", filename, hue, reservationId);
   }
   static reserveFace(filename: string, hue = 0, reservationId: ReservationId = 0): Bitmap {
     return ImageManager.reserveFromFolder("face", filename, hue, reservationId);
   }
+  static reserveParallax(filename: string, hue = 0, reservationId: ReservationId = 0): Bitmap {
+    return ImageManager.reserveFromFolder("parallax", filename, hue, reservationId);
+  }
+  static reservePicture(filename: string, hue = 0, reservationId: ReservationId = 0): Bitmap {
+    return ImageManager.reserveFromFolder("picture", filename, hue, reservationId);
+  }
+  static reserveSvActor(filename: string, hue = 0, reservationId: ReservationId = 0): Bitmap {
+    return ImageManager.reserveFromFolder("svActor", filename, hue, reservationId);
+  }
+  static reserveSvEnemy(filename: string, hue = 0, reservationId: ReservationId = 0): Bitmap {
+    return ImageManager.reserveFromFolder("svEnemy", filename, hue, reservationId);
+  }
   static reserveSystem(filename: string, hue = 0, reservationId: ReservationId = 0): Bitmap {
     return ImageManager.reserveFromFolder("system", filename, hue, reservationId);
+  }
+  static reserveTileset(filename: string, hue = 0, reservationId: ReservationId = 0): Bitmap {
+    return ImageManager.reserveFromFolder("tileset", filename, hue, reservationId);
+  }
+  static reserveTitle1(filename: string, hue = 0, reservationId: ReservationId = 0): Bitmap {
+    return ImageManager.reserveFromFolder("title1", filename, hue, reservationId);
+  }
+  static reserveTitle2(filename: string, hue = 0, reservationId: ReservationId = 0): Bitmap {
+    return ImageManager.reserveFromFolder("title2", filename, hue, reservationId);
   }
 
   /** True when no requested image is still loading (failed ones count as settled). */
@@ -211,9 +280,29 @@ export class ImageManager {
     return true;
   }
 
-  /** Forgets every cached bitmap (a later request loads again). */
+  /** True while some requested image is still loading. */
+  static isAnyLoading(): boolean {
+    return !ImageManager.isReady();
+  }
+
+  /**
+   * Forgets every cached bitmap that no reservation holds, and every failed
+   * one (a later request loads again).
+   */
   static clear(): void {
+    const kept = new Set<Bitmap>();
+    for (const reserved of ImageManager.reservations.values())
+      for (const bitmap of reserved) kept.add(bitmap);
+    for (const [key, bitmap] of ImageManager.cache) {
+      if (bitmap.isError() || !kept.has(bitmap)) ImageManager.cache.delete(key);
+    }
+  }
+
+  /** Forgets every cached bitmap and reservation and the first failed address (a fresh page, or a test). */
+  static reset(): void {
     ImageManager.cache.clear();
+    ImageManager.reservations.clear();
+    ImageManager.loadErrorUrl = null;
   }
 
   /** Reports a failed load once: the console, and the first failed address. */

@@ -71,11 +71,15 @@ describe("JsonEx round trip", () => {
 
 describe("JsonEx refusals", () => {
   it("fails loudly on an unknown class tag, naming it", () => {
-    expect(() => JsonEx.parse('{"hero": {"@c": "Game_Vanished", "hp": 1}}')).toThrow(/unknown class "Game_Vanished"/);
+    expect(() => JsonEx.parse('{"hero": {"@c": "Game_Vanished", "hp": 1}}')).toThrow(
+      /unknown class "Game_Vanished"/,
+    );
   });
 
   it("refuses to write an instance of an unregistered class", () => {
-    expect(() => JsonEx.stringify({ thing: new Unregistered() })).toThrow(/unregistered class "Unregistered"/);
+    expect(() => JsonEx.stringify({ thing: new Unregistered() })).toThrow(
+      /unregistered class "Unregistered"/,
+    );
   });
 
   it("catches a cycle by its depth", () => {
@@ -88,6 +92,58 @@ describe("JsonEx refusals", () => {
     class Other {}
     expect(() => JsonEx.registerClass(Other, "Test_Actor")).toThrow(/already registered/);
     expect(() => JsonEx.registerClass(TestActor, "Test_Actor")).not.toThrow();
-    expect(() => JsonEx.registerClass(TestActor, "Test_Actor2")).toThrow(/already registered as "Test_Actor"/);
+    expect(() => JsonEx.registerClass(TestActor, "Test_Actor2")).toThrow(
+      /already registered as "Test_Actor"/,
+    );
   });
+});
+
+describe("JsonEx with shared references kept", () => {
+  const keep = { keepShared: true };
+
+  it("brings an object or list reached from two places back as one", () => {
+    const actor = new TestActor();
+    const squad = [actor];
+    const saved = { members: squad, squads: [squad, []], leader: actor, other: new TestActor() };
+
+    const loaded = JsonEx.parse(JsonEx.stringify(saved, keep)) as typeof saved;
+
+    expect(loaded.squads[0]).toBe(loaded.members);
+    expect(loaded.leader).toBe(loaded.members[0]);
+    expect(loaded.leader).toBeInstanceOf(TestActor);
+    expect(loaded.other).not.toBe(loaded.leader);
+    loaded.members.push(new TestActor());
+    expect(loaded.squads[0]).toHaveLength(2);
+  });
+
+  it("keeps a list and an object that refer back to themselves", () => {
+    const list: unknown[] = [1];
+    list.push(list);
+    const node: Record<string, unknown> = { name: "n" };
+    node.self = node;
+    const loaded = JsonEx.makeDeepCopy({ list, node }, keep);
+    expect(loaded.list[1]).toBe(loaded.list);
+    expect(loaded.node.self).toBe(loaded.node);
+    expect(loaded.node).not.toBe(node);
+  });
+
+  it("writes objects reached once exactly as without the option", () => {
+    const value = { a: [1, { b: new TestItem(2) }], c: null };
+    expect(JsonEx.stringify(value, keep)).toBe(JsonEx.stringify(value));
+  });
+
+  it.each([
+    ["a reference to an object not met before", '{"a": {"@r": 4}}', /unknown object 4/],
+    ["a number given twice", '{"a": {"@i": 1}, "b": {"@i": 1}}', /repeated object number 1/],
+    ["a numbered list without a list", '{"a": {"@i": 1, "@a": 3}}', /must hold a list/],
+  ])("refuses %s", (_label, text, message) => {
+    expect(() => JsonEx.parse(text)).toThrow(message);
+  });
+
+  it.each(["@c", "@i", "@r", "@a"])(
+    "refuses to write an object that carries the field %s itself",
+    (marker) => {
+      expect(() => JsonEx.stringify({ inner: { [marker]: 1 } }, keep)).toThrow(/must not carry the field/);
+    },
+  );
 });

@@ -40,7 +40,8 @@ export class StorageManager {
       if (Number.isInteger(id) && id >= 1 && id <= StorageManager.maxSavefiles) return `${PREFIX}file${id}`;
       throw new RangeError(`No storage entry for id ${id}`);
     }
-    if (!NAME_FORM.test(id) || RESERVED_NAMES.test(id)) throw new RangeError(`Bad storage entry name "${id}"`);
+    if (!NAME_FORM.test(id) || RESERVED_NAMES.test(id))
+      throw new RangeError(`Bad storage entry name "${id}"`);
     return PREFIX + id;
   }
 

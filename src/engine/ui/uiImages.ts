@@ -1,9 +1,10 @@
-import { Bitmap } from "../render/Bitmap";
+import { ImageManager } from "../data/ImageManager";
+import type { Bitmap } from "../render/Bitmap";
 
 /**
- * Where windows get their pictures (the window skin and icon sheet from the system folder,
- * walking-character sheets, faces). The image manager plugs itself in at start-up; until then
- * every request gives an empty bitmap, so windows draw nothing in their place.
+ * Where windows get their pictures: the window skin and icon sheet from the system folder,
+ * walking-character sheets and faces. By default they come from the image manager (and so
+ * share its cache and its loaders); tests put in fixed bitmaps instead.
  */
 export interface UiImageSource {
   system(name: string): Bitmap;
@@ -11,29 +12,21 @@ export interface UiImageSource {
   face(name: string): Bitmap;
 }
 
-let empty: Bitmap | null = null;
-
-function emptyBitmap(): Bitmap {
-  empty ??= new Bitmap(0, 0);
-  return empty;
-}
-
-const defaultSource: UiImageSource = {
-  system: () => emptyBitmap(),
-  character: () => emptyBitmap(),
-  face: () => emptyBitmap(),
+const imageManagerSource: UiImageSource = {
+  system: (name) => ImageManager.loadSystem(name),
+  character: (name) => ImageManager.loadCharacter(name),
+  face: (name) => ImageManager.loadFace(name),
 };
 
-let source: UiImageSource = defaultSource;
+let source: UiImageSource = imageManagerSource;
 
 export function setUiImageSource(replacement: UiImageSource): void {
   source = replacement;
 }
 
-/** Back to empty pictures (tests). */
+/** Back to the image manager (tests). */
 export function resetUiImageSource(): void {
-  source = defaultSource;
-  empty = null;
+  source = imageManagerSource;
 }
 
 export function uiImages(): UiImageSource {

@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { BASE64_PLAIN_ALPHABET, decipher, encipher, isStoredForm, randomCipherKey } from "./cipher";
+import {
+  BASE64_PLAIN_ALPHABET,
+  decipher,
+  decipherStrict,
+  encipher,
+  isStoredForm,
+  randomCipherKey,
+} from "./cipher";
 
 /** A cipher alphabet: the plain one reversed, so every character maps somewhere else. */
 const REVERSED = [...BASE64_PLAIN_ALPHABET].reverse().join("");
@@ -63,5 +70,17 @@ describe("isStoredForm", () => {
     ["more skipped characters than the text holds", stored("99", "", "abc"), false],
   ])("%s → %s", (_label, text, expected) => {
     expect(isStoredForm(text)).toBe(expected);
+  });
+});
+
+describe("decipherStrict", () => {
+  it.each([
+    ["a whole text", stored("02", "zz", ",+"), "AF"],
+    ["an empty payload", stored("00", "", ""), ""],
+    ["a payload character absent from the cipher alphabet", stored("00", "", ",~,"), null],
+    ["a text too short for both alphabets", BASE64_PLAIN_ALPHABET, null],
+    ["a count that is not two digits", stored("x1", "", ","), null],
+  ])("%s → %j", (_label, text, expected) => {
+    expect(decipherStrict(text)).toBe(expected);
   });
 });

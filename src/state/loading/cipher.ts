@@ -17,24 +17,58 @@ const HEADER_LENGTH = ALPHABET_LENGTH + 2;
  * a text too short to hold both alphabets deciphers to "".
  */
 export function decipher(stored: string): string {
+  return decipherPayload(stored, false) ?? "";
+}
+
+/**
+ * Deciphers a stored text that must be whole: null when the text does not
+ * have the stored form (`isStoredForm`) or a payload character is absent from
+ * the cipher alphabet. This is how our own files are read, so that a spoiled
+ * file is named as such instead of failing later in the decompression.
+ */
+export function decipherStrict(stored: string): string | null {
+  if (!isStoredForm(stored)) return null;
+  return decipherPayload(stored, true);
+}
+
+/** Output characters are gathered in chunks of this many codes before being made into text. */
+const CHUNK = 8192;
+
+function decipherPayload(stored: string, strict: boolean): string | null {
   if (stored.length < HEADER_LENGTH + ALPHABET_LENGTH) return "";
-  const plain = stored.slice(0, ALPHABET_LENGTH);
   const skip = Number.parseInt(stored.slice(ALPHABET_LENGTH, HEADER_LENGTH), 10);
-  const cipher = stored.slice(stored.length - ALPHABET_LENGTH);
   const start = HEADER_LENGTH + (Number.isFinite(skip) ? skip : 0);
   const end = stored.length - ALPHABET_LENGTH;
-  // One table lookup per character: the first occurrence in the cipher alphabet wins.
-  const table = new Map<string, string>();
+  // One lookup per character by its code: the first occurrence in the cipher alphabet wins.
+  // -1 marks a code absent from the cipher alphabet.
+  const table = new Map<number, number>();
   for (let p = 0; p < ALPHABET_LENGTH; p++) {
-    const c = cipher[p]!;
-    if (!table.has(c)) table.set(c, plain[p]!);
+    const c = stored.charCodeAt(end + p);
+    if (!table.has(c)) table.set(c, stored.charCodeAt(p));
   }
-  const out: string[] = [];
+  let maxCode = 0;
+  for (const c of table.keys()) maxCode = Math.max(maxCode, c);
+  const lookup = new Int32Array(maxCode + 1).fill(-1);
+  for (const [c, plain] of table) lookup[c] = plain;
+  const parts: string[] = [];
+  const chunk = new Uint16Array(CHUNK);
+  let filled = 0;
   for (let i = start; i < end; i++) {
-    const mapped = table.get(stored[i]!);
-    if (mapped !== undefined) out.push(mapped);
+    const c = stored.charCodeAt(i);
+    const mapped = c <= maxCode ? lookup[c]! : -1;
+    if (mapped < 0) {
+      if (strict) return null;
+      continue;
+    }
+    chunk[filled++] = mapped;
+    if (filled === CHUNK) {
+      parts.push(String.fromCharCode.apply(null, chunk as unknown as number[]));
+      filled = 0;
+    }
   }
-  return out.join("");
+  if (filled > 0)
+    parts.push(String.fromCharCode.apply(null, chunk.subarray(0, filled) as unknown as number[]));
+  return parts.join("");
 }
 
 /**
@@ -90,7 +124,9 @@ export function encipher(payload: string, key: CipherKey): string {
   }
   let filler = key.filler ?? "";
   while (filler.length < skip) filler += cipherAlphabet;
-  return plainAlphabet + String(skip).padStart(2, "0") + filler.slice(0, skip) + out.join("") + cipherAlphabet;
+  return (
+    plainAlphabet + String(skip).padStart(2, "0") + filler.slice(0, skip) + out.join("") + cipherAlphabet
+  );
 }
 
 /** A fresh key for one file: a shuffled cipher alphabet and a random skip count. */
@@ -100,5 +136,9 @@ export function randomCipherKey(rand: () => number = Math.random): CipherKey {
     const j = Math.floor(rand() * (i + 1));
     [chars[i], chars[j]] = [chars[j]!, chars[i]!];
   }
-  return { plainAlphabet: BASE64_PLAIN_ALPHABET, cipherAlphabet: chars.join(""), skip: Math.floor(rand() * 100) };
+  return {
+    plainAlphabet: BASE64_PLAIN_ALPHABET,
+    cipherAlphabet: chars.join(""),
+    skip: Math.floor(rand() * 100),
+  };
 }

@@ -3,18 +3,26 @@ import { DataManager, type LoadErrorReason, mapFileName } from "../../engine/dat
 import type { DatabaseName } from "../../engine/data/database";
 import { ResourceHandler } from "../../engine/data/ResourceHandler";
 import { platform } from "../../engine/platform/current";
-import { decipher, isStoredForm } from "./cipher";
+import { decipherStrict } from "./cipher";
 
 /** What a stored data file holds once read: the object, or why it cannot be used. */
 export type DataFileContent = { ok: true; value: unknown } | { ok: false; reason: LoadErrorReason };
 
-/** Deciphers, decompresses (lz-string, base64 form) and parses the text of a stored data file. */
+/** A page sent in place of a file: what a web server answers for an address it does not have. */
+const WEB_PAGE = /^\s*<(?:!doctype|html)/i;
+
+/**
+ * Deciphers, decompresses (lz-string, base64 form) and parses the text of a
+ * stored data file. An empty text, or a web page sent in its place, is a
+ * missing file; a text not wholly in the stored form cannot be deciphered.
+ */
 export function readDataFile(stored: string): DataFileContent {
-  if (stored === "") return { ok: false, reason: "missing" };
-  if (!isStoredForm(stored)) return { ok: false, reason: "could not decipher" };
+  if (stored === "" || WEB_PAGE.test(stored)) return { ok: false, reason: "missing" };
+  const compressed = decipherStrict(stored);
+  if (compressed === null) return { ok: false, reason: "could not decipher" };
   let json: string | null;
   try {
-    json = LZString.decompressFromBase64(decipher(stored));
+    json = LZString.decompressFromBase64(compressed);
   } catch {
     json = null;
   }
@@ -43,11 +51,11 @@ export function loadEncipheredDataFile(name: DatabaseName, src: string): void {
       (response) => {
         if (!isCurrent()) return;
         if (response.status >= 400) {
-          DataManager.recordLoadError(url, `status ${response.status}`);
+          DataManager.recordLoadError(url, response.status === 404 ? "missing" : `status ${response.status}`);
           return;
         }
         const content = readDataFile(response.text);
-        if (content.ok) DataManager.install(name, content.value);
+        if (content.ok) DataManager.installFile(name, content.value, url);
         else DataManager.recordLoadError(url, content.reason);
       },
       () => {

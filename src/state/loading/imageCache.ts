@@ -1,5 +1,5 @@
 import { platform } from "../../engine/platform/current";
-import { decipher, isStoredForm } from "./cipher";
+import { decipherStrict } from "./cipher";
 
 /**
  * Deciphered image sources by image key (folder without "img/" and its first
@@ -17,7 +17,8 @@ const reading = new Map<string, Promise<string>>();
 /**
  * The deciphered source of the image under `key`, fetched as text from `url`
  * when `DDSJS` has nothing for it yet. A missing file, an error status, a
- * network error or a text not in the stored form all give "" (and store it).
+ * network error or a text not wholly in the stored form all give "" (and
+ * store it).
  * Never rejects.
  */
 export function readEncipheredImage(key: string, url: string): Promise<string> {
@@ -28,7 +29,7 @@ export function readEncipheredImage(key: string, url: string): Promise<string> {
   const read = platform()
     .http.get(url, { mimeType: "text/plain" })
     .then(
-      (response) => (response.status < 400 && isStoredForm(response.text) ? decipher(response.text) : ""),
+      (response) => (response.status < 400 ? (decipherStrict(response.text) ?? "") : ""),
       () => "",
     )
     .then((source) => {

@@ -9,23 +9,23 @@ import { type DbRow, db } from "../../data/database";
 
 export type ItemRow = DbRow;
 
-export function isSkill(item: ItemRow | null | undefined): item is ItemRow {
+export function isSkill(item: ItemRow | null | undefined): boolean {
   return !!item && db.$dataSkills?.[item.id] === item;
 }
 
-export function isItem(item: ItemRow | null | undefined): item is ItemRow {
+export function isItem(item: ItemRow | null | undefined): boolean {
   return !!item && db.$dataItems?.[item.id] === item;
 }
 
-export function isWeapon(item: ItemRow | null | undefined): item is ItemRow {
+export function isWeapon(item: ItemRow | null | undefined): boolean {
   return !!item && db.$dataWeapons?.[item.id] === item;
 }
 
-export function isArmor(item: ItemRow | null | undefined): item is ItemRow {
+export function isArmor(item: ItemRow | null | undefined): boolean {
   return !!item && db.$dataArmors?.[item.id] === item;
 }
 
 /** A weapon or an armour piece. */
-export function isEquipItem(item: ItemRow | null | undefined): item is ItemRow {
+export function isEquipItem(item: ItemRow | null | undefined): boolean {
   return isWeapon(item) || isArmor(item);
 }

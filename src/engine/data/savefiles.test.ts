@@ -1,0 +1,394 @@
+import LZString from "lz-string";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { testPlatform } from "../../../test/setup";
+import { $game, type GameClasses, gameClasses } from "../game/globals";
+import { DataManager } from "./DataManager";
+import { db } from "./database";
+import { JsonEx } from "./JsonEx";
+import { StorageManager } from "./StorageManager";
+
+/*
+ * Small stand-ins for the game objects: what a save asks of them, and lists
+ * and objects shared between them as the game's own objects share them.
+ */
+class SaveTestSystem {
+  _playFrames = 0;
+  playtimeText(): string {
+    const s = Math.floor(this._playFrames / 60);
+    return `${String(Math.floor(s / 3600)).padStart(2, "0")}:${String(Math.floor(s / 60) % 60).padStart(2, "0")}:${String(s % 60).padStart(2, "0")}`;
+  }
+}
+class SaveTestActor {
+  constructor(
+    public _actorId = 0,
+    public _hp = 100,
+  ) {}
+  characterName(): string {
+    return `Actor${this._actorId}`;
+  }
+}
+class SaveTestActors {
+  _data: (SaveTestActor | null)[] = [];
+  actor(id: number): SaveTestActor {
+    this._data[id] ??= new SaveTestActor(id);
+    return this._data[id]!;
+  }
+}
+class SaveTestParty {
+  _actors: number[] = [];
+  /** The first squad is the member list itself. */
+  _squads: number[][] = [this._actors];
+  _leader: SaveTestActor | null = null;
+  setupStartingMembers(): void {
+    for (const actorId of db.$dataSystem!.partyMembers) this._actors.push(actorId);
+    this._leader = (game().actors as SaveTestActors).actor(this._actors[0]!);
+  }
+  charactersForSavefile(): [string, number][] {
+    return this._actors.map((id) => [`Actor${id}`, 0]);
+  }
+  facesForSavefile(): [string, number][] {
+    return this._actors.map((id) => [`Face${id}`, 1]);
+  }
+}
+class SaveTestSwitches {
+  _data: boolean[] = [];
+}
+class SaveTestPlayer {
+  x = 0;
+  y = 0;
+  _transfer: [number, number, number] | null = null;
+  reserveTransfer(mapId: number, x: number, y: number): void {
+    this._transfer = [mapId, x, y];
+  }
+}
+class SaveTestTemp {
+  _reserved = 0;
+}
+class SaveTestOther {}
+class SaveTestScreen extends SaveTestOther {}
+class SaveTestTimer extends SaveTestOther {}
+class SaveTestVariables extends SaveTestOther {}
+class SaveTestSelfSwitches extends SaveTestOther {}
+class SaveTestMessage extends SaveTestOther {}
+class SaveTestTroop extends SaveTestOther {}
+class SaveTestMap {
+  _mapId = 0;
+}
+
+const STAND_INS: Record<string, new () => object> = {
+  Game_System: SaveTestSystem,
+  Game_Temp: SaveTestTemp,
+  Game_Screen: SaveTestScreen,
+  Game_Timer: SaveTestTimer,
+  Game_Message: SaveTestMessage,
+  Game_Switches: SaveTestSwitches,
+  Game_Variables: SaveTestVariables,
+  Game_SelfSwitches: SaveTestSelfSwitches,
+  Game_Actors: SaveTestActors,
+  Game_Actor: SaveTestActor,
+  Game_Party: SaveTestParty,
+  Game_Troop: SaveTestTroop,
+  Game_Map: SaveTestMap,
+  Game_Player: SaveTestPlayer,
+};
+for (const [name, ctor] of Object.entries(STAND_INS)) JsonEx.registerClass(ctor, `SaveTest_${name}`);
+
+const registry = gameClasses as Record<string, unknown>;
+let registered: Record<string, unknown> = {};
+
+/** What the tests reach through `$game`, typed as the stand-ins. */
+const game = () =>
+  $game as unknown as {
+    system: SaveTestSystem;
+    temp: SaveTestTemp;
+    actors: SaveTestActors;
+    party: SaveTestParty;
+    switches: SaveTestSwitches;
+    player: SaveTestPlayer;
+    map: SaveTestMap;
+  };
+
+beforeEach(() => {
+  registered = { ...registry };
+  Object.assign(registry, STAND_INS);
+  db.$dataSystem = {
+    gameTitle: "三国群英",
+    partyMembers: [3, 1],
+    startMapId: 2,
+    startX: 8,
+    startY: 5,
+  } as unknown as NonNullable<typeof db.$dataSystem>;
+});
+
+afterEach(() => {
+  for (const key of Object.keys(STAND_INS)) delete registry[key];
+  Object.assign(registry as Partial<GameClasses>, registered);
+  DataManager.newGameHooks.length = 0;
+  DataManager.checkSaveContentsHooks.length = 0;
+  DataManager.extractSaveContentsHooks.length = 0;
+  db.$dataSystem = null;
+});
+
+/** A running game with some state: party 3 and 1, a switch on, a shared squad list, play time 1:01:01. */
+function startGame(): void {
+  DataManager.setupNewGame();
+  game().switches._data[7] = true;
+  game().system._playFrames = 3661 * 60;
+  game().actors.actor(3)._hp = 0;
+}
+
+describe("new game", () => {
+  it("builds fresh objects, the start party in database order and the start transfer, then the game's steps", () => {
+    const seen: number[][] = [];
+    DataManager.newGameHooks.push(() => seen.push([...game().party._actors]));
+    startGame();
+    const before = $game.system;
+    DataManager.setupNewGame();
+
+    expect($game.system).not.toBe(before);
+    expect(game().party._actors).toEqual([3, 1]);
+    expect(game().player._transfer).toEqual([2, 8, 5]);
+    expect(game().switches._data).toEqual([]);
+    expect(seen).toEqual([
+      [3, 1],
+      [3, 1],
+    ]);
+  });
+
+  it("offers the first free slot, or the oldest one when all are used", () => {
+    startGame();
+    testPlatform().time = 1000;
+    DataManager.saveGame(1);
+    DataManager.setupNewGame();
+    expect(DataManager.lastAccessedSavefileId()).toBe(2);
+
+    for (let id = DataManager.maxSavefiles(); id >= 1; id--) {
+      testPlatform().time += 1000;
+      DataManager.saveGame(id);
+    }
+    DataManager.setupNewGame();
+    expect(DataManager.lastAccessedSavefileId()).toBe(DataManager.maxSavefiles());
+  });
+
+  it("fails loudly without the system table", () => {
+    db.$dataSystem = null;
+    expect(() => DataManager.setupNewGame()).toThrow(/system table/);
+  });
+});
+
+describe("save and load", () => {
+  it("round-trips the game objects with their classes and the lists and objects they share", () => {
+    startGame();
+    expect(DataManager.saveGame(4)).toBe(true);
+    DataManager.setupNewGame();
+    game().temp._reserved = 9;
+
+    expect(DataManager.loadGame(4)).toBe(true);
+    const { party, actors, switches, temp, system } = game();
+    expect(party).toBeInstanceOf(SaveTestParty);
+    expect(actors._data[3]).toBeInstanceOf(SaveTestActor);
+    expect(actors._data[3]!._hp).toBe(0);
+    expect(switches._data[7]).toBe(true);
+    expect(system.playtimeText()).toBe("01:01:01");
+    expect(party._squads[0]).toBe(party._actors);
+    expect(party._leader).toBe(actors._data[3]);
+    expect(temp).toBeInstanceOf(SaveTestTemp);
+    expect(temp._reserved).toBe(0);
+    expect(DataManager.lastAccessedSavefileId()).toBe(4);
+  });
+
+  it("writes the slot's information: game id, title, characters, faces, play time and time stamp", () => {
+    startGame();
+    testPlatform().time = 5000;
+    DataManager.saveGame(2);
+    expect(DataManager.savefileInfo(2)).toEqual({
+      globalId: DataManager.globalId(),
+      title: "三国群英",
+      characters: [
+        ["Actor3", 0],
+        ["Actor1", 0],
+      ],
+      faces: [
+        ["Face3", 1],
+        ["Face1", 1],
+      ],
+      playtime: "01:01:01",
+      timestamp: testPlatform().wallClock(),
+    });
+    expect(DataManager.savefileInfo(3)).toBeNull();
+  });
+
+  it("offers the save text and contents the save stores", () => {
+    startGame();
+    const contents = DataManager.makeSaveContents();
+    expect(Object.keys(contents).sort()).toEqual(
+      [
+        "actors",
+        "map",
+        "party",
+        "player",
+        "screen",
+        "selfSwitches",
+        "switches",
+        "system",
+        "timer",
+        "variables",
+      ].sort(),
+    );
+    DataManager.saveGame(1);
+    expect(StorageManager.load(1)).toBe(DataManager.makeSaveText());
+  });
+
+  it("keeps the previous slot and its information when the storage is full", () => {
+    startGame();
+    DataManager.saveGame(1);
+    const slot = StorageManager.load(1);
+    const info = DataManager.savefileInfo(1);
+    game().switches._data[7] = false;
+    testPlatform().storage.failWrites = true;
+    expect(DataManager.trySaveGame(1)).toEqual({ ok: false, reason: "the storage refused the save" });
+    testPlatform().storage.failWrites = false;
+    expect(StorageManager.load(1)).toBe(slot);
+    expect(DataManager.savefileInfo(1)).toEqual(info);
+  });
+
+  it("puts the slot back when its information cannot be written", () => {
+    startGame();
+    DataManager.saveGame(1);
+    const slot = StorageManager.load(1);
+    const storage = testPlatform().storage;
+    const setItem = storage.setItem.bind(storage);
+    storage.setItem = (key, value) => {
+      if (key === StorageManager.keyFor(0)) throw new Error("full");
+      setItem(key, value);
+    };
+    game().switches._data[7] = false;
+    expect(DataManager.saveGame(1)).toBe(false);
+    expect(DataManager.saveGame(5)).toBe(false);
+    storage.setItem = setItem;
+    expect(StorageManager.load(1)).toBe(slot);
+    expect(StorageManager.exists(5)).toBe(false);
+    expect(DataManager.loadGame(1)).toBe(true);
+    expect(game().switches._data[7]).toBe(true);
+  });
+
+  it("reports an object of a class that cannot be saved and stores nothing", () => {
+    startGame();
+    (game().party as unknown as Record<string, unknown>).stray = new (class Stray {})();
+    expect(DataManager.saveGame(3)).toBe(false);
+    expect(StorageManager.exists(3)).toBe(false);
+    expect(testPlatform().consoleLines.some((l) => l.level === "error")).toBe(true);
+  });
+});
+
+describe("a slot that cannot be loaded", () => {
+  const key = () => StorageManager.keyFor(2);
+  const storeRaw = (text: string) => () => testPlatform().storage.setItem(key(), text);
+  const storeCompressed = (text: string) => storeRaw(LZString.compressToBase64(text));
+
+  it.each([
+    ["an empty slot", () => testPlatform().storage.removeItem(key()), /empty/],
+    ["a damaged entry", storeRaw("????"), /damaged/],
+    ["an entry that decompresses to nonsense", storeRaw("not compressed at all!"), /does not parse/],
+    ["a text that is no JSON", storeCompressed('{"system": '), /does not parse/],
+    [
+      "an object of an unknown class",
+      storeCompressed('{"system": {"@c": "Game_Gone"}}'),
+      /does not parse.*Game_Gone/,
+    ],
+    [
+      "a save without its other objects",
+      storeCompressed('{"system": {"@c": "SaveTest_Game_System"}}'),
+      /no screen/,
+    ],
+    [
+      "plain data in place of the objects",
+      storeCompressed(JSON.stringify({ system: {}, screen: {}, party: {} })),
+      /has no system/,
+    ],
+  ])(
+    "%s loads nothing, says why, and leaves the game and the other slots as they were",
+    (_label, spoil, reason) => {
+      startGame();
+      DataManager.saveGame(1);
+      DataManager.saveGame(2);
+      spoil();
+      const running = { ...$game };
+
+      const outcome = DataManager.tryLoadGame(2);
+
+      expect(outcome.ok).toBe(false);
+      expect(outcome.ok ? "" : outcome.reason).toMatch(reason);
+      for (const name of Object.keys(running) as (keyof typeof running)[])
+        expect($game[name]).toBe(running[name]);
+      expect(DataManager.loadGame(1)).toBe(true);
+    },
+  );
+
+  it("refuses a slot of another game", () => {
+    startGame();
+    DataManager.saveGame(1);
+    DataManager.setGlobalId("another-game");
+    try {
+      expect(DataManager.tryLoadGame(1)).toEqual({
+        ok: false,
+        reason: "the slot is not a save of this game",
+      });
+      expect(DataManager.isAnySavefileExists()).toBe(false);
+    } finally {
+      DataManager.setGlobalId("sanguo-qunying");
+    }
+    expect(DataManager.isAnySavefileExists()).toBe(true);
+  });
+
+  it("takes a refusal of the game's checks, and undoes the load when an extract step throws", () => {
+    startGame();
+    DataManager.saveGame(1);
+    const running = { ...$game };
+    DataManager.checkSaveContentsHooks.push((contents) =>
+      contents.version === undefined ? "too old" : null,
+    );
+    expect(DataManager.tryLoadGame(1)).toEqual({ ok: false, reason: "too old" });
+    DataManager.checkSaveContentsHooks.length = 0;
+
+    DataManager.extractSaveContentsHooks.push(() => {
+      throw new Error("cannot link the squads");
+    });
+    expect(DataManager.tryLoadGame(1)).toEqual({ ok: false, reason: "the save could not be set up" });
+    for (const key of Object.keys(running) as (keyof typeof running)[]) expect($game[key]).toBe(running[key]);
+  });
+});
+
+describe("the global information", () => {
+  it("drops the entry of a slot that is gone, and reads a damaged text as no saves", () => {
+    startGame();
+    testPlatform().time = 100;
+    DataManager.saveGame(3);
+    testPlatform().time = 200;
+    DataManager.saveGame(7);
+    expect(DataManager.latestSavefileId()).toBe(7);
+    StorageManager.remove(7);
+    expect(DataManager.loadGlobalInfo()[7]).toBeNull();
+    expect(DataManager.latestSavefileId()).toBe(3);
+    expect(DataManager.isAnySavefileExists()).toBe(true);
+
+    testPlatform().storage.setItem(StorageManager.keyFor(0), LZString.compressToBase64("[{]"));
+    expect(DataManager.loadGlobalInfo()).toEqual(new Array(21).fill(null));
+    expect(DataManager.isAnySavefileExists()).toBe(false);
+    expect(DataManager.latestSavefileId()).toBe(1);
+    expect(DataManager.tryLoadGame(3).ok).toBe(false);
+  });
+
+  it("removes a slot with its information", () => {
+    startGame();
+    DataManager.saveGame(2);
+    DataManager.deleteSavefile(2);
+    expect(StorageManager.exists(2)).toBe(false);
+    expect(DataManager.savefileInfo(2)).toBeNull();
+  });
+
+  it.each([0, 21, 1.5])("refuses slot %s loudly", (id) => {
+    expect(() => DataManager.saveGame(id)).toThrow(RangeError);
+    expect(() => DataManager.loadGame(id)).toThrow(RangeError);
+  });
+});

@@ -1,0 +1,378 @@
+/**
+ * New game, save slots and the save-file information shown in the save list.
+ *
+ * A save is the ten lasting game objects (temp, message and troop are rebuilt
+ * fresh) written by the class-preserving serializer with shared references
+ * kept, so a list held by two objects is still one list after a load. The
+ * text is stored in slot 1..20 by the storage manager; slot 0 holds the global
+ * information: one `SavefileInfo` per slot, read by the save list without
+ * loading any slot.
+ *
+ * A load is all or nothing: the slot is read, parsed and checked apart from the
+ * running game, and the loaded objects are put in place only when every step
+ * has succeeded; a slot that fails leaves the running game as it was.
+ */
+// The engine's game-object classes: registered for new game and for reading saves.
+import "../game/defaultClasses";
+import { $game, createGameObjects, type GameObjects } from "../game/globals";
+import { platform } from "../platform/current";
+import { db } from "./database";
+import { ImageManager } from "./ImageManager";
+import { JsonEx } from "./JsonEx";
+import { StorageManager } from "./StorageManager";
+
+/** The game objects a save holds, under these names in the save and in `$game`. */
+export const SAVED_OBJECTS = [
+  "system",
+  "screen",
+  "timer",
+  "switches",
+  "variables",
+  "selfSwitches",
+  "actors",
+  "party",
+  "map",
+  "player",
+] as const;
+
+export type SavedObjectName = (typeof SAVED_OBJECTS)[number];
+
+/** What a save holds: the ten objects, and any field the game's steps add. */
+export type SaveContents = { [K in SavedObjectName]: GameObjects[K] } & { [extra: string]: unknown };
+
+/** A character sheet or face: image name and index in the sheet. */
+export type SheetEntry = [name: string, index: number];
+
+/** One slot of the global information: what the save list shows without loading the slot. */
+export interface SavefileInfo {
+  /** `DataManager.globalId` when saved; a slot of another game does not load. */
+  globalId: string;
+  /** The game's title when saved. */
+  title: string;
+  /** The party's walking sheets, leader first. */
+  characters: SheetEntry[];
+  faces: SheetEntry[];
+  /** Play time as "HH:MM:SS". */
+  playtime: string;
+  /** Wall-clock milliseconds since the epoch. */
+  timestamp: number;
+  [extra: string]: unknown;
+}
+
+/** The outcome of a save or a load; a failed one says why, in words for the console. */
+export type SaveOutcome = { ok: true } | { ok: false; reason: string };
+
+/** A save text of this length (characters, before compression) or more is reported as large. */
+export const LARGE_SAVE_LENGTH = 200_000;
+
+/** The steps the game adds; each list runs in order. */
+export const saveHooks = {
+  /** After the engine's new-game set-up (fresh objects, start party, start transfer reserved). */
+  newGame: [] as (() => void)[],
+  /** After the ten objects are gathered for a save; may add fields. */
+  makeContents: [] as ((contents: SaveContents) => void)[],
+  /**
+   * Before a loaded save is put in place: a text refuses the save (the reason),
+   * null accepts it. Must not change the running game.
+   */
+  checkContents: [] as ((contents: SaveContents) => string | null)[],
+  /** After the loaded objects are in place. A step that throws undoes the whole load. */
+  extractContents: [] as ((contents: SaveContents) => void)[],
+  /** After the information of a slot is made; may add fields. */
+  savefileInfo: [] as ((info: SavefileInfo) => void)[],
+};
+
+const state = {
+  /** The game's id in every slot's information. */
+  globalId: "sanguo-qunying",
+  lastAccessedId: 1,
+};
+
+/** The game's id written into every slot's information. */
+export function globalId(): string {
+  return state.globalId;
+}
+
+export function setGlobalId(id: string): void {
+  state.globalId = id;
+}
+
+export function maxSavefiles(): number {
+  return StorageManager.maxSavefiles;
+}
+
+/** The slot saved or loaded last (1 before any). */
+export function lastAccessedSavefileId(): number {
+  return state.lastAccessedId;
+}
+
+/**
+ * A new game: fresh game objects from the class registry, the party's start
+ * members (the system table's party list), the player's transfer to the start
+ * map and position reserved, then the game's new-game steps. Needs the
+ * system table.
+ */
+export function setupNewGame(): void {
+  const system = db.$dataSystem;
+  if (!system) throw new Error("A new game needs the database: the system table is not loaded");
+  createGameObjects();
+  selectSavefileForNewGame();
+  $game.party.setupStartingMembers();
+  $game.player.reserveTransfer(system.startMapId, system.startX, system.startY);
+  for (const step of saveHooks.newGame) step();
+}
+
+/** The slot a new game offers first: the first free one, else the one saved longest ago. */
+export function selectSavefileForNewGame(): void {
+  const info = loadGlobalInfo();
+  let chosen = 0;
+  let oldest = Number.POSITIVE_INFINITY;
+  for (let id = 1; id <= maxSavefiles(); id++) {
+    const entry = info[id];
+    if (!entry) {
+      chosen = id;
+      break;
+    }
+    if (entry.timestamp < oldest) {
+      oldest = entry.timestamp;
+      chosen = id;
+    }
+  }
+  state.lastAccessedId = chosen || 1;
+}
+
+/** The ten running objects under their save names, then the game's additions. */
+export function makeSaveContents(): SaveContents {
+  const contents = {} as SaveContents;
+  for (const name of SAVED_OBJECTS) (contents as Record<string, unknown>)[name] = $game[name];
+  for (const step of saveHooks.makeContents) step(contents);
+  return contents;
+}
+
+/**
+ * The text a save stores (before compression): `makeSaveContents` written with
+ * classes and shared references. Throws on an object of an unregistered class.
+ */
+export function makeSaveText(): string {
+  return JsonEx.stringify(makeSaveContents(), { keepShared: true });
+}
+
+/** Puts saved objects in place in `$game`, then runs the game's extract steps. No checks: see `loadGame`. */
+export function extractSaveContents(contents: SaveContents): void {
+  for (const name of SAVED_OBJECTS) ($game as unknown as Record<string, unknown>)[name] = contents[name];
+  for (const step of saveHooks.extractContents) step(contents);
+}
+
+/** The information of the running game, as the save list shows it. */
+export function makeSavefileInfo(): SavefileInfo {
+  const info: SavefileInfo = {
+    globalId: state.globalId,
+    title: db.$dataSystem?.gameTitle ?? "",
+    characters: $game.party.charactersForSavefile(),
+    faces: $game.party.facesForSavefile(),
+    playtime: $game.system.playtimeText(),
+    timestamp: platform().wallClock(),
+  };
+  for (const step of saveHooks.savefileInfo) step(info);
+  return info;
+}
+
+/**
+ * Saves the running game in a slot (1..20). The caller runs the system's
+ * before-save step first, as the save screen does. When anything fails the
+ * slot keeps what it held before and the outcome says why.
+ */
+export function trySaveGame(savefileId: number): SaveOutcome {
+  checkSlot(savefileId);
+  let text: string;
+  let info: SavefileInfo;
+  try {
+    text = makeSaveText();
+    info = makeSavefileInfo();
+  } catch (error) {
+    platform().console.error(`Could not write save ${savefileId}:`, error);
+    return { ok: false, reason: "the game could not be written" };
+  }
+  if (text.length >= LARGE_SAVE_LENGTH) {
+    platform().console.warn(`Save ${savefileId} is large: ${text.length} characters`);
+  }
+  const hadEntry = StorageManager.exists(savefileId);
+  if (!StorageManager.save(savefileId, text)) return { ok: false, reason: "the storage refused the save" };
+  const globalInfo = loadGlobalInfo();
+  globalInfo[savefileId] = info;
+  if (!saveGlobalInfo(globalInfo)) {
+    // Without its information the slot could not be loaded: put back what it held.
+    if (hadEntry) StorageManager.restoreBackup(savefileId);
+    else StorageManager.remove(savefileId);
+    return { ok: false, reason: "the storage refused the save information" };
+  }
+  StorageManager.cleanBackup(savefileId);
+  state.lastAccessedId = savefileId;
+  return { ok: true };
+}
+
+/** `trySaveGame`, true when the game was saved. */
+export function saveGame(savefileId: number): boolean {
+  const outcome = trySaveGame(savefileId);
+  if (!outcome.ok) platform().console.warn(`Save ${savefileId} failed: ${outcome.reason}`);
+  return outcome.ok;
+}
+
+/**
+ * Loads a slot into the running game: fresh temp, message and troop objects
+ * and the ten saved ones. Refused (and nothing changed) when the slot is
+ * missing, belongs to another game, cannot be read or parsed, lacks a saved
+ * object, or a check of the game refuses it; a failing extract step puts the
+ * previous objects back. The caller then runs the system's after-load step.
+ */
+export function tryLoadGame(savefileId: number): SaveOutcome {
+  checkSlot(savefileId);
+  if (!StorageManager.exists(savefileId)) return { ok: false, reason: "the slot is empty" };
+  if (!isThisGameFile(savefileId)) return { ok: false, reason: "the slot is not a save of this game" };
+  const text = StorageManager.load(savefileId);
+  if (text === null) return { ok: false, reason: "the slot is damaged" };
+  let contents: unknown;
+  try {
+    contents = JsonEx.parse(text);
+  } catch (error) {
+    return {
+      ok: false,
+      reason: `the slot does not parse (${error instanceof Error ? error.message : error})`,
+    };
+  }
+  const problem = checkContents(contents);
+  if (problem !== null) return { ok: false, reason: problem };
+  for (const check of saveHooks.checkContents) {
+    const refusal = check(contents as SaveContents);
+    if (refusal !== null) return { ok: false, reason: refusal };
+  }
+  const previous = { ...$game };
+  try {
+    createGameObjects();
+    extractSaveContents(contents as SaveContents);
+  } catch (error) {
+    Object.assign($game, previous);
+    platform().console.error(`Could not set up save ${savefileId}:`, error);
+    return { ok: false, reason: "the save could not be set up" };
+  }
+  state.lastAccessedId = savefileId;
+  return { ok: true };
+}
+
+/** `tryLoadGame`, true when the slot was loaded. */
+export function loadGame(savefileId: number): boolean {
+  const outcome = tryLoadGame(savefileId);
+  if (!outcome.ok) platform().console.warn(`Save ${savefileId} was not loaded: ${outcome.reason}`);
+  return outcome.ok;
+}
+
+/** Why parsed contents are not a save, or null: each saved object must be there as an object of a class. */
+function checkContents(contents: unknown): string | null {
+  if (contents === null || typeof contents !== "object" || Array.isArray(contents)) {
+    return "the slot holds no save";
+  }
+  for (const name of SAVED_OBJECTS) {
+    const value = (contents as Record<string, unknown>)[name];
+    if (value === null || typeof value !== "object" || Object.getPrototypeOf(value) === Object.prototype) {
+      return `the save has no ${name}`;
+    }
+  }
+  return null;
+}
+
+function checkSlot(savefileId: number): void {
+  if (!Number.isInteger(savefileId) || savefileId < 1 || savefileId > maxSavefiles()) {
+    throw new RangeError(`No save slot ${savefileId}`);
+  }
+}
+
+/** Removes a slot and its information. */
+export function deleteSavefile(savefileId: number): void {
+  checkSlot(savefileId);
+  StorageManager.remove(savefileId);
+  StorageManager.cleanBackup(savefileId);
+  const info = loadGlobalInfo();
+  info[savefileId] = null;
+  saveGlobalInfo(info);
+}
+
+function isSavefileInfo(value: unknown): value is SavefileInfo {
+  if (value === null || typeof value !== "object") return false;
+  const info = value as Record<string, unknown>;
+  return (
+    typeof info.globalId === "string" &&
+    typeof info.title === "string" &&
+    typeof info.timestamp === "number" &&
+    Array.isArray(info.characters) &&
+    Array.isArray(info.faces) &&
+    typeof info.playtime === "string"
+  );
+}
+
+/**
+ * The global information: index = slot id (0 unused), null where there is no
+ * save. An entry whose slot is gone or that is malformed reads null; a
+ * damaged or missing text reads as no saves at all.
+ */
+export function loadGlobalInfo(): (SavefileInfo | null)[] {
+  const info: (SavefileInfo | null)[] = new Array(maxSavefiles() + 1).fill(null);
+  const text = StorageManager.load(0);
+  if (text === null) return info;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    platform().console.warn("The save information is damaged; it reads as no saves");
+    return info;
+  }
+  if (!Array.isArray(parsed)) return info;
+  for (let id = 1; id <= maxSavefiles(); id++) {
+    const entry: unknown = parsed[id];
+    if (isSavefileInfo(entry) && StorageManager.exists(id)) info[id] = entry;
+  }
+  return info;
+}
+
+/** Writes the global information; false when the storage refuses (the previous text stays). */
+export function saveGlobalInfo(info: readonly (SavefileInfo | null)[]): boolean {
+  return StorageManager.save(0, JSON.stringify(info));
+}
+
+/** Whether a slot holds a save of this game: its information names this game's id and title. */
+export function isThisGameFile(savefileId: number): boolean {
+  return isThisGameInfo(loadGlobalInfo()[savefileId]);
+}
+
+function isThisGameInfo(info: SavefileInfo | null | undefined): info is SavefileInfo {
+  return !!info && info.globalId === state.globalId && info.title === (db.$dataSystem?.gameTitle ?? "");
+}
+
+export function isAnySavefileExists(): boolean {
+  return loadGlobalInfo().some(isThisGameInfo);
+}
+
+/** The slot saved most recently (by its time stamp); 1 when there is none. */
+export function latestSavefileId(): number {
+  const info = loadGlobalInfo();
+  let latest = 1;
+  let time = Number.NEGATIVE_INFINITY;
+  for (let id = 1; id <= maxSavefiles(); id++) {
+    const entry = info[id];
+    if (isThisGameInfo(entry) && entry.timestamp > time) {
+      time = entry.timestamp;
+      latest = id;
+    }
+  }
+  return latest;
+}
+
+/** The information of one slot of this game, or null. */
+export function savefileInfo(savefileId: number): SavefileInfo | null {
+  const info = loadGlobalInfo()[savefileId];
+  return isThisGameInfo(info) ? info : null;
+}
+
+/** Reserves the walking sheets the save list draws for a slot; faces are never drawn there. */
+export function loadSavefileImages(info: SavefileInfo): void {
+  for (const [name] of info.characters) ImageManager.reserveCharacter(name);
+}

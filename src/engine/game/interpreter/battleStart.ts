@@ -1,0 +1,45 @@
+import { BattleManager } from "../../battle/BattleManager";
+import { SceneManager } from "../../core/SceneManager";
+import { db } from "../../data/database";
+import { sceneRegistry } from "../../scenes/sceneRegistry";
+
+/** Hands an event the outcome of its battle: 0 won, 1 escaped, 2 lost. */
+export type BattleOutcomeCallback = (result: number) => void;
+
+/** How the map starts a battle; the game may replace either step. */
+export interface BattleStart {
+  /**
+   * Prepares the battle against `troopId` and opens the battle scene.
+   * `onEnd` is null for a random encounter. A troop the database lacks is
+   * refused (false) and nothing is fought.
+   */
+  start(troopId: number, canEscape: boolean, canLose: boolean, onEnd: BattleOutcomeCallback | null): boolean;
+  /** The first roll of a random encounter (strike first or be surprised), after `start`. */
+  onEncounter(): void;
+}
+
+/** The engine's way: the battle manager is set up with the troop and the callback, then the battle scene is pushed. */
+export const defaultBattleStart: BattleStart = {
+  start(troopId, canEscape, canLose, onEnd) {
+    if (!db.$dataTroops?.[troopId]) return false;
+    BattleManager.setup(troopId, canEscape, canLose);
+    BattleManager.setEventCallback(onEnd);
+    SceneManager.push(sceneRegistry.get("Scene_Battle"));
+    return true;
+  },
+  onEncounter() {
+    BattleManager.onEncounter();
+  },
+};
+
+let current: BattleStart = defaultBattleStart;
+
+/** The battle start in use. */
+export function battleStart(): BattleStart {
+  return current;
+}
+
+/** Replaces how battles start (the game's battle core, or a test's fake); null puts the engine's back. */
+export function setBattleStart(start: BattleStart | null): void {
+  current = start ?? defaultBattleStart;
+}

@@ -1,0 +1,38 @@
+import { escapeLookups } from "./escapeLookups";
+
+/** The character that stands for a backslash code once a text is converted. */
+export const ESC = "\x1b";
+
+/**
+ * Turns a window text into its drawing form: every backslash becomes `ESC`, a doubled backslash
+ * stays one plain backslash, and the codes that stand for values are replaced by them:
+ * `\V[n]` the value of variable n (twice, so that a variable may hold a `\V` code), `\N[n]` the
+ * name of actor n, `\P[n]` the name of the n-th party member, `\G` the currency unit. Letters are
+ * read in either case. The other codes stay in the text for the drawing to act on.
+ */
+export function convertEscapeCharacters(text: string): string {
+  const look = escapeLookups();
+  let out = text.replace(/\\/g, ESC).replace(/\x1b\x1b/g, "\\");
+  const variable = /\x1bV\[(\d+)\]/gi;
+  const value = (_m: string, n: string) => String(look.variable(Number(n))).replace(/\\/g, ESC);
+  out = out.replace(variable, value).replace(variable, value);
+  out = out.replace(/\x1bN\[(\d+)\]/gi, (_m, n: string) => look.actorName(Number(n)));
+  out = out.replace(/\x1bP\[(\d+)\]/gi, (_m, n: string) => look.partyMemberName(Number(n)));
+  out = out.replace(/\x1bG/gi, () => look.currencyUnit());
+  return out;
+}
+
+/**
+ * The code that follows an `ESC` at `index` (the index just after the `ESC`): one sign among
+ * `$ . | ^ ! > < { } \`, or a run of letters, upper-cased. "" when neither follows.
+ */
+export function readEscapeCode(text: string, index: number): string {
+  const match = /^[$.|^!><{}\\]|^[A-Z]+/i.exec(text.slice(index));
+  return match ? match[0].toUpperCase() : "";
+}
+
+/** The whole number in square brackets at `index` ("[12]" → 12, length 4), or null when there is none. */
+export function readEscapeParam(text: string, index: number): { value: number; length: number } | null {
+  const match = /^\[(\d+)\]/.exec(text.slice(index));
+  return match ? { value: Number(match[1]), length: match[0].length } : null;
+}

@@ -1,0 +1,93 @@
+/**
+ * Installs the game-state core: the game's party class, the set-up after new
+ * game and load, and the global functions and runtime names that the game's
+ * event scripts call. Run once at start-up, after the engine's default game
+ * classes are registered.
+ */
+import { DataManager } from "../engine/data/DataManager";
+import { gameClasses } from "../engine/game/globals";
+import { scriptScope } from "../engine/game/interpreter/scriptScope";
+import { bx, wccj, wcjcpd, yc } from "./achievements/achievements";
+import { CHENGJIU } from "./achievements/achievementTable";
+import { attributeName } from "./core/attributeNames";
+import { qjsj, rand, szsjdl, szzh } from "./core/smallFunctions";
+import { hqwpjg, hqzbsj, jysjzh } from "./equipment/prices";
+import { withPartyRecords } from "./party/Game_PartyState";
+import { hqjqjm, hqjyjm, hqlsjm, hqlvjm, sjjyjs } from "./party/resourceGetters";
+import { zjfw, zjjq, zjjy, zjls, zjzf, zjzfs } from "./resources/resourceFunctions";
+import { rt } from "./runtime";
+import { zhangbei_chushi } from "./setup/zhangbeiChushi";
+import { nongchang } from "./tables/cropTable";
+import { fuwenhq } from "./tables/runeTable";
+import { zfjn } from "./tables/stratagemTable";
+
+/** Every runtime global the game's scripts may read or assign. */
+const RUNTIME_NAMES = [
+  "LV", "JQ", "JY", "LS", "JL", "DDSJS", "QYHSJ", "ZDJG_ds", "WLDL", "YCD", "HHSJ", "Vsisp",
+  "ZDwenzhitext", "ZANDOUCK", "ZDXZSZ", "LT_LT", "LT_ZD", "WLSJ", "MAP_TS", "PJID",
+  "YCZT", "ZYZT", "KCZT", "JYZT", "ZHENG_XING", "ZHENG_MING", "ZHENG_LUE",
+] as const;
+
+/** The game's global functions and tables, by the names the game's scripts use. */
+export const STATE_SCRIPT_FUNCTIONS = {
+  zjjq,
+  zjjy,
+  zjls,
+  zjfw,
+  zjzf,
+  zjzfs,
+  wccj,
+  wcjcpd,
+  yc,
+  bx,
+  CHENGJIU,
+  qjsj,
+  rand,
+  szsjdl,
+  szzh,
+  sjjyjs,
+  hqjqjm,
+  hqlvjm,
+  hqjyjm,
+  hqlsjm,
+  hqwpjg,
+  hqzbsj,
+  jysjzh,
+  fuwenhq,
+  zfjn,
+  nongchang,
+  attributeName,
+  zhangbei_chushi,
+} as const;
+
+let installed = false;
+
+/**
+ * Registers the game's party class over the engine's, runs the set-up after
+ * every new game and every load, and fills the script scope. A second call
+ * does nothing. Fails loudly when the engine's party class is not registered
+ * yet.
+ */
+export function installStateCore(): void {
+  if (installed) return;
+  const base = gameClasses.Game_Party;
+  if (!base) throw new Error("installStateCore needs the engine's Game_Party registered first");
+  gameClasses.Game_Party = withPartyRecords(base);
+
+  DataManager.newGameHooks.push(zhangbei_chushi);
+  // Loading puts the generated equipment back into the tables in an earlier
+  // step; the set-up comes last, so it must stay at the end of this list.
+  DataManager.extractSaveContentsHooks.push(() => zhangbei_chushi());
+
+  scriptScope.registerAll(STATE_SCRIPT_FUNCTIONS);
+  const globals = rt as unknown as Record<string, unknown>;
+  for (const name of RUNTIME_NAMES) {
+    scriptScope.registerLive(name, {
+      get: () => globals[name],
+      set: (value) => {
+        globals[name] = value;
+      },
+    });
+  }
+  installed = true;
+}
