@@ -28,7 +28,10 @@ export async function openGame(
   const problems: string[] = [];
   page.on("pageerror", (e) => problems.push(`page error: ${e.message}`));
   page.on("console", (m) => {
-    if (m.type() === "error") problems.push(`console error: ${m.text()}`);
+    if (m.type() === "error") problems.push(`console error: ${m.text()} ${m.location().url ?? ""}`.trim());
+  });
+  page.on("response", (r) => {
+    if (r.status() >= 400) problems.push(`HTTP ${r.status()}: ${r.url()}`);
   });
   await options.route?.(page);
   await page.goto(new URL(options.path ?? "", inject("gameUrl")).href);

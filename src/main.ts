@@ -9,6 +9,7 @@ import { installPlatform, platform } from "./engine/platform/current";
 import { installEngineScenes } from "./engine/scenes/installEngineScenes";
 import { Scene_Boot } from "./engine/scenes/Scene_Boot";
 import { installDebugHook } from "./engine/scenes/debugHook";
+import { installStateCore } from "./state/installStateCore";
 import { installEncipheredLoading } from "./state/loading/installEncipheredLoading";
 import { installErrorLogger } from "./state/startup/errorLogger";
 
@@ -21,6 +22,7 @@ installErrorLogger(platform());
 //    Later steps may replace what earlier ones registered.
 installEngineScenes();
 installEncipheredLoading();
+installStateCore();
 Scene_Boot.preloads.push(() => loadBundledFonts());
 installDebugHook();
 

@@ -74,6 +74,7 @@ export const CHARACTER_SHEETS: readonly { name: string; looks: readonly FigureLo
   { name: "$Hero", looks: [GENERAL_LOOKS[0]!] },
   { name: "Actor1", looks: GENERAL_LOOKS },
   { name: "People1", looks: PEOPLE_LOOKS },
+  { name: "Evil", looks: [SV_ACTOR_SHEETS[8]!.look, SV_ACTOR_SHEETS[9]!.look] },
 ];
 
 /** Enemy pictures, written to both img/enemies and img/sv_enemies. */

@@ -1,4 +1,20 @@
+import { commands } from "../events/commands";
 import { commonEvent, defineTable } from "./make";
 
 /** Common events, called by events and item effects. */
-export const commonEvents = defineTable("CommonEvents", [commonEvent(1, { name: "备用" })], commonEvent);
+export const commonEvents = defineTable(
+  "CommonEvents",
+  [
+    commonEvent(1, {
+      name: "客栈休息",
+      list: commands()
+        .fadeOut()
+        .script("for (const actor of $gameParty.members()) actor.recoverAll();")
+        .wait(30)
+        .fadeIn()
+        .text("", ["一夜安睡，众将士精神焕发。"])
+        .build(),
+    }),
+  ],
+  commonEvent,
+);

@@ -1,5 +1,25 @@
-import { DAMAGE_TYPE, EFFECT, SCOPE } from "./codes";
+import { DAMAGE_TYPE, EFFECT, OCCASION, SCOPE } from "./codes";
 import { defineTable, skill } from "./make";
+import type { Damage, SkillRow } from "./types";
+
+function physical(formula: string): Damage {
+  return { type: DAMAGE_TYPE.HP_DAMAGE, elementId: -1, formula, variance: 20, critical: true };
+}
+
+/** The plain attack of one weapon kind: skills 3 to 9 stand for weapon types 1 to 7. */
+function weaponAttack(weaponType: number, name: string, description: string): SkillRow {
+  return skill(weaponType + 2, {
+    name,
+    description,
+    scope: SCOPE.ONE_ENEMY,
+    occasion: OCCASION.BATTLE,
+    hitType: 1,
+    animationId: 1,
+    ptgj: 1,
+    damage: physical("a.atk * 4 - b.def * 2"),
+    effects: [{ code: EFFECT.ADD_STATE, dataId: 0, value1: 1, value2: 0 }],
+  });
+}
 
 /** Skills. Skill 1 is the plain attack, skill 2 guarding. */
 export const skills = defineTable(
@@ -9,19 +29,62 @@ export const skills = defineTable(
       name: "攻击",
       description: "对一名敌人发动普通攻击。",
       scope: SCOPE.ONE_ENEMY,
-      occasion: 1,
+      occasion: OCCASION.BATTLE,
       hitType: 1,
       animationId: 1,
       ptgj: 1,
-      damage: { type: DAMAGE_TYPE.HP_DAMAGE, elementId: -1, formula: "a.atk * 4 - b.def * 2", variance: 20, critical: true },
+      damage: physical("a.atk * 4 - b.def * 2"),
       effects: [{ code: EFFECT.ADD_STATE, dataId: 0, value1: 1, value2: 0 }],
     }),
     skill(2, {
       name: "防御",
       description: "本回合内受到的伤害减少。",
       scope: SCOPE.USER,
-      occasion: 1,
+      occasion: OCCASION.BATTLE,
       effects: [{ code: EFFECT.ADD_STATE, dataId: 2, value1: 1, value2: 0 }],
+    }),
+    weaponAttack(1, "刀击", "挥刀劈砍一名敌人。"),
+    weaponAttack(2, "斧劈", "抡斧猛劈一名敌人。"),
+    weaponAttack(3, "枪刺", "挺枪直刺一名敌人。"),
+    weaponAttack(4, "弓射", "张弓射击一名敌人。"),
+    weaponAttack(5, "扇击", "以羽扇击打一名敌人。"),
+    weaponAttack(6, "剑斩", "仗剑斩向一名敌人。"),
+    weaponAttack(7, "戟击", "持戟横扫一名敌人。"),
+    skill(10, {
+      name: "猛击",
+      description: "倾尽全力，重创一名敌人。",
+      stypeId: 1,
+      mpCost: 5,
+      scope: SCOPE.ONE_ENEMY,
+      occasion: OCCASION.BATTLE,
+      hitType: 1,
+      animationId: 1,
+      message1: "使出了猛击！",
+      damage: physical("a.atk * 6 - b.def * 2"),
+    }),
+    skill(11, {
+      name: "火计",
+      description: "纵火焚烧，伤害全体敌人。",
+      stypeId: 2,
+      mpCost: 12,
+      scope: SCOPE.ALL_ENEMIES,
+      occasion: OCCASION.BATTLE,
+      hitType: 2,
+      animationId: 2,
+      message1: "施展了火计！",
+      damage: { type: DAMAGE_TYPE.HP_DAMAGE, elementId: 4, formula: "a.mat * 3 - b.mdf", variance: 15, critical: false },
+      effects: [{ code: EFFECT.ADD_STATE, dataId: 8, value1: 0.3, value2: 0 }],
+    }),
+    skill(12, {
+      name: "疗伤",
+      description: "为一名友军包扎伤口，恢复气血。",
+      stypeId: 2,
+      mpCost: 6,
+      scope: SCOPE.ONE_ALLY,
+      occasion: OCCASION.ALWAYS,
+      animationId: 3,
+      message1: "为同伴疗伤。",
+      damage: { type: DAMAGE_TYPE.HP_RECOVER, elementId: 0, formula: "200 + a.mat * 4", variance: 10, critical: false },
     }),
   ],
   skill,

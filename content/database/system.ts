@@ -61,7 +61,7 @@ export const system: DbSystem = {
   startMapId: 1,
   startX: 15,
   startY: 12,
-  partyMembers: [1],
+  partyMembers: [1, 2, 3],
   /** Menu commands shown: item, skill, equip, status, formation, save. */
   menuCommands: [true, true, true, true, true, true],
   windowTone: [0, 0, 0, 0],
@@ -75,8 +75,8 @@ export const system: DbSystem = {
   weaponTypes: ["", "刀", "斧", "枪", "弓", "扇", "剑", "戟"],
   armorTypes: ["", "盾", "盔", "铠", "护手", "鞋", "饰品"],
   elements: ["", "普通", "统帅", "武力", "智力"],
-  switches: names(320, { 10: "战后奖励", 14: "无战斗奖励", 285: "营地一", 286: "营地二", 287: "营地三", 301: "世界地图" }),
-  variables: names(150, { 14: "礼包码", 100: "指定战斗等级", 116: "爬塔层数", 143: "支线任务" }),
+  switches: names(320, { 1: "大当家已败", 10: "战后奖励", 14: "无战斗奖励", 285: "营地一", 286: "营地二", 287: "营地三", 301: "世界地图" }),
+  variables: names(150, { 1: "请教次数", 14: "礼包码", 100: "指定战斗等级", 116: "爬塔层数", 143: "支线任务" }),
   terms: {
     basic: ["等级", "Lv", "气血", "HP", "法力", "MP", "士气", "TP", "经验", "EXP"],
     commands: [

@@ -11,6 +11,14 @@ export const troops = defineTable(
         { enemyId: 1, x: 220, y: 460, hidden: false },
       ],
     }),
+    troop(2, {
+      name: "大当家",
+      members: [
+        { enemyId: 2, x: 300, y: 420, hidden: false },
+        { enemyId: 1, x: 200, y: 340, hidden: false },
+        { enemyId: 1, x: 200, y: 500, hidden: false },
+      ],
+    }),
   ],
   troop,
 );

@@ -1,7 +1,13 @@
-import { LAYER, MapCanvas, eventList, gameMap, townsperson } from "./make";
 import { cue } from "../database/system";
+import { commands, Comparison } from "../events/commands";
+import { LAYER, MapCanvas, eventList, eventPage, gameMap, mapEvent, pageImage, townsperson } from "./make";
+import { MAP002_ENTRANCE } from "./map002";
+import type { MapEvent } from "./types";
 
 const { GROUND, OBJECTS, ABOVE } = LAYER;
+
+/** Where the south road leaves the town, and where one arrives from the fields. */
+export const MAP001_SOUTH_GATE = { exits: [14, 15], y: 19, arrivalY: 18 } as const;
 
 /** The town square where a new game begins: houses to the north, a pond to the south-west. */
 function paint(): MapCanvas {
@@ -43,15 +49,121 @@ function paint(): MapCanvas {
   return m;
 }
 
+/** The elder: plain words, two pages of them. */
+function elder(): MapEvent {
+  const e = townsperson(1, "老者", 10, 12, "People1", 2);
+  e.pages[0]!.list = commands()
+    .text("老者", ["如今天下大乱，黄巾四起，", "百姓苦不堪言啊。"])
+    .text("老者", ["听说南门外的山林里，", "有一伙黄巾贼占山为王……"])
+    .build();
+  return e;
+}
+
+/** The merchant at the stall: a shop of medicines and plain arms. */
+function merchant(): MapEvent {
+  const e = townsperson(2, "商人", 19, 10, "People1", 6);
+  e.pages[0]!.image.direction = 2;
+  e.pages[0]!.list = commands()
+    .text("商人", ["客官，要买点什么？"])
+    .shop([
+      { kind: 0, id: 1 },
+      { kind: 0, id: 2 },
+      { kind: 0, id: 4 },
+      { kind: 1, id: 1 },
+      { kind: 1, id: 2 },
+      { kind: 1, id: 3 },
+      { kind: 2, id: 1 },
+      { kind: 2, id: 2 },
+      { kind: 2, id: 3 },
+      { kind: 2, id: 4 },
+      { kind: 2, id: 5 },
+    ])
+    .build();
+  return e;
+}
+
+/** The child: a choice whose answers lead different ways; cancelling says no. */
+function child(): MapEvent {
+  const e = townsperson(3, "孩童", 13, 14, "People1", 7, true);
+  e.pages[0]!.list = commands()
+    .text("孩童", ["大哥哥，陪我玩猜拳好不好？"])
+    .choices(
+      ["好啊", "不了"],
+      [
+        (b) => b.text("孩童", ["哎呀，我输了！", "这包金创药给你吧。"]).goods(0, 1, 1),
+        (b) => b.text("孩童", ["哼，小气鬼。"]),
+      ],
+      { cancel: 1 },
+    )
+    .build();
+  return e;
+}
+
+/** The guard at the south road. */
+function guard(): MapEvent {
+  const e = townsperson(4, "卫兵", 16, 17, "People1", 4);
+  e.pages[0]!.list = commands()
+    .text("卫兵", ["出了南门便是城外。", "近来黄巾贼出没，千万小心！"])
+    .build();
+  return e;
+}
+
+/** The scholar: a script call counts the visits, and the third one is rewarded. */
+function scholar(): MapEvent {
+  const e = townsperson(5, "书生", 12, 11, "People1", 5);
+  e.pages[0]!.list = commands()
+    .script("$gameVariables.setValue(1, $gameVariables.value(1) + 1);")
+    .ifVariable(
+      1,
+      Comparison.Equal,
+      3,
+      (b) => b.text("书生", ["阁下三番两次来请教，诚意可嘉。", "这些盘缠，请收下吧。"]).gold(300),
+      (b) => b.text("书生", ["读书明理，方能成大事。", "阁下若有疑问，随时来问我。"]),
+    )
+    .build();
+  return e;
+}
+
+/** The innkeeper: a rest for gold, through the common event. */
+function innkeeper(): MapEvent {
+  const e = townsperson(6, "店小二", 5, 5, "People1", 0);
+  e.pages[0]!.list = commands()
+    .text("店小二", ["客官，住一晚只要二十金。", "要住店吗？"])
+    .choices(
+      ["住店", "算了"],
+      [
+        (b) =>
+          b.ifGold(
+            20,
+            (t) => t.gold(-20).callCommonEvent(1),
+            (t) => t.text("店小二", ["客官，您的钱不够啊。"]),
+          ),
+        (b) => b.text("店小二", ["客官慢走。"]),
+      ],
+      { cancel: 1 },
+    )
+    .build();
+  return e;
+}
+
+/** Touching the end of the south road leads out of town. */
+function southGate(id: number, x: number): MapEvent {
+  return mapEvent(id, "南门", x, MAP001_SOUTH_GATE.y, [
+    eventPage({
+      image: pageImage(),
+      priorityType: 0,
+      trigger: 1,
+      list: commands().transfer(2, MAP002_ENTRANCE.exits[x - MAP001_SOUTH_GATE.exits[0]]!, MAP002_ENTRANCE.arrivalY, 2).build(),
+    }),
+  ]);
+}
+
 export const map001 = gameMap(paint(), {
   displayName: "洛阳城",
   note: "",
   autoplayBgm: true,
   bgm: cue("town"),
-  events: eventList([
-    townsperson(1, "老者", 10, 12, "People1", 2),
-    townsperson(2, "商人", 19, 10, "People1", 6),
-    townsperson(3, "孩童", 13, 14, "People1", 7, true),
-    townsperson(4, "卫兵", 15, 17, "People1", 4),
-  ]),
+  battleback1Name: "Grassland",
+  battleback2Name: "Town",
+  events: eventList([elder(), merchant(), child(), guard(), scholar(), innkeeper(), southGate(7, 14), southGate(8, 15)]),
 });

@@ -1,10 +1,11 @@
 /**
  * Installs the game-state core: the game's party class, the set-up after new
  * game and load, and the global functions and runtime names that the game's
- * event scripts call. Run once at start-up, after the engine's default game
- * classes are registered.
+ * event scripts call. Run once at start-up; any other game class the game
+ * replaces may be assigned before or after.
  */
 import { DataManager } from "../engine/data/DataManager";
+import { installDefaultGameClasses } from "../engine/game/defaultClasses";
 import { gameClasses } from "../engine/game/globals";
 import { scriptScope } from "../engine/game/interpreter/scriptScope";
 import { bx, wccj, wcjcpd, yc } from "./achievements/achievements";
@@ -23,9 +24,33 @@ import { zfjn } from "./tables/stratagemTable";
 
 /** Every runtime global the game's scripts may read or assign. */
 const RUNTIME_NAMES = [
-  "LV", "JQ", "JY", "LS", "JL", "DDSJS", "QYHSJ", "ZDJG_ds", "WLDL", "YCD", "HHSJ", "Vsisp",
-  "ZDwenzhitext", "ZANDOUCK", "ZDXZSZ", "LT_LT", "LT_ZD", "WLSJ", "MAP_TS", "PJID",
-  "YCZT", "ZYZT", "KCZT", "JYZT", "ZHENG_XING", "ZHENG_MING", "ZHENG_LUE",
+  "LV",
+  "JQ",
+  "JY",
+  "LS",
+  "JL",
+  "DDSJS",
+  "QYHSJ",
+  "ZDJG_ds",
+  "WLDL",
+  "YCD",
+  "HHSJ",
+  "Vsisp",
+  "ZDwenzhitext",
+  "ZANDOUCK",
+  "ZDXZSZ",
+  "LT_LT",
+  "LT_ZD",
+  "WLSJ",
+  "MAP_TS",
+  "PJID",
+  "YCZT",
+  "ZYZT",
+  "KCZT",
+  "JYZT",
+  "ZHENG_XING",
+  "ZHENG_MING",
+  "ZHENG_LUE",
 ] as const;
 
 /** The game's global functions and tables, by the names the game's scripts use. */
@@ -63,15 +88,16 @@ export const STATE_SCRIPT_FUNCTIONS = {
 let installed = false;
 
 /**
- * Registers the game's party class over the engine's, runs the set-up after
- * every new game and every load, and fills the script scope. A second call
- * does nothing. Fails loudly when the engine's party class is not registered
- * yet.
+ * Registers the game's party class over the engine's (or over a party class
+ * registered earlier), runs the set-up after every new game and every load,
+ * and fills the script scope. A second call does nothing.
  */
 export function installStateCore(): void {
   if (installed) return;
+  // The engine's classes fill the registry first, so the game's party is built over the engine's.
+  installDefaultGameClasses();
   const base = gameClasses.Game_Party;
-  if (!base) throw new Error("installStateCore needs the engine's Game_Party registered first");
+  if (!base) throw new Error("installStateCore needs the engine's Game_Party in the class registry");
   gameClasses.Game_Party = withPartyRecords(base);
 
   DataManager.newGameHooks.push(zhangbei_chushi);

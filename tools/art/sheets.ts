@@ -129,7 +129,9 @@ export function drawWalkingSheet(name: string, looks: readonly FigureLook[]): Ra
   const bh = WALK_FRAME * 4;
   const raster = single ? new Raster(bw, bh) : new Raster(bw * 4, bh * 2);
   const sheet = new Painter(raster);
-  looks.forEach((look, i) => drawWalkingBlock(sheet, (i % 4) * bw, Math.floor(i / 4) * bh, look));
+  looks.forEach((look, i) => {
+    drawWalkingBlock(sheet, (i % 4) * bw, Math.floor(i / 4) * bh, look);
+  });
   return raster;
 }
 

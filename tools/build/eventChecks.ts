@@ -24,15 +24,20 @@ export interface EventWorld {
 const CONTINUES: Record<number, readonly number[]> = {
   [CommandCode.When]: [CommandCode.ShowChoices],
   [CommandCode.WhenCancel]: [CommandCode.ShowChoices],
+  [CommandCode.ChoicesEnd]: [CommandCode.ShowChoices],
   [CommandCode.Else]: [CommandCode.ConditionalBranch],
+  [CommandCode.BranchEnd]: [CommandCode.ConditionalBranch],
   [CommandCode.IfWin]: [CommandCode.BattleProcessing],
   [CommandCode.IfEscape]: [CommandCode.BattleProcessing],
   [CommandCode.IfLose]: [CommandCode.BattleProcessing],
-  [CommandCode.BranchEnd]: [CommandCode.ShowChoices, CommandCode.ConditionalBranch, CommandCode.BattleProcessing],
+  [CommandCode.BattleEnd]: [CommandCode.BattleProcessing],
   [CommandCode.RepeatAbove]: [CommandCode.Loop],
 };
 
-/** Codes whose body follows one level deeper, closed by `BranchEnd` (or `RepeatAbove` for loops). */
+/** Codes that close the branch structure their opener began. */
+const CLOSERS = new Set<number>([CommandCode.ChoicesEnd, CommandCode.BranchEnd, CommandCode.BattleEnd, CommandCode.RepeatAbove]);
+
+/** Codes whose body follows one level deeper, closed by one of `CLOSERS`. */
 const OPENERS = new Set<number>([CommandCode.ShowChoices, CommandCode.ConditionalBranch, CommandCode.Loop]);
 
 /** Codes that only continue the command before them. */
@@ -42,6 +47,7 @@ const FOLLOWERS: Record<number, readonly number[]> = {
   [CommandCode.ScriptMore]: [CommandCode.Script, CommandCode.ScriptMore],
   [CommandCode.CommentMore]: [CommandCode.Comment, CommandCode.CommentMore],
   [CommandCode.ShopItem]: [CommandCode.ShopProcessing, CommandCode.ShopItem],
+  [CommandCode.RouteLine]: [CommandCode.SetMovementRoute, CommandCode.RouteLine],
 };
 
 const GOODS_TABLE = ["Items", "Weapons", "Armors"] as const;
@@ -53,35 +59,49 @@ export function checkEventList(list: unknown, where: string, world: EventWorld, 
   }
   /** Open branches by depth: the opener's code and, for choices, how many `When` it still expects. */
   const open: { code: number; indent: number; choices?: number; whens: number; at: number }[] = [];
-  list.forEach((command: unknown, i: number) => {
-    const at = `${where} command ${i + 1}`;
-    if (typeof command !== "object" || command === null) return report(at, "is not a command object");
+  for (let i = 0; i < list.length; i++) {
+    const command: unknown = list[i];
+    const bare = `${where} command ${i + 1}`;
+    if (typeof command !== "object" || command === null) {
+      report(bare, "is not a command object");
+      continue;
+    }
     const { code, indent, parameters } = command as { code: unknown; indent: unknown; parameters: unknown };
-    if (typeof code !== "number" || !KNOWN_CODES.has(code)) return report(at, `has the unknown command code ${String(code)}`);
+    if (typeof code !== "number" || !KNOWN_CODES.has(code)) {
+      report(bare, `has the unknown command code ${String(code)}`);
+      continue;
+    }
     const name = CODE_NAME.get(code)!;
-    if (typeof indent !== "number" || !Number.isInteger(indent) || indent < 0) return report(at, `(${name}) has a bad indent ${String(indent)}`);
-    if (!Array.isArray(parameters)) return report(at, `(${name}) has no parameter list`);
+    const at = `${bare} (${name})`;
+    if (typeof indent !== "number" || !Number.isInteger(indent) || indent < 0) {
+      report(at, `has a bad indent ${String(indent)}`);
+      continue;
+    }
+    if (!Array.isArray(parameters)) {
+      report(at, "has no parameter list");
+      continue;
+    }
     const previous = i > 0 ? (list[i - 1] as { code?: number; indent?: number }) : null;
     const previousIndent = previous?.indent ?? 0;
-    if (indent > previousIndent + 1) report(at, `(${name}) is indented ${indent}, deeper than one below the command before it`);
+    if (indent > previousIndent + 1) report(at, `is indented ${indent}, deeper than one below the command before it`);
     const leaders = FOLLOWERS[code];
-    if (leaders && !leaders.includes(previous?.code ?? -1)) report(at, `(${name}) does not follow a command it belongs to`);
+    if (leaders && !leaders.includes(previous?.code ?? -1)) report(at, "does not follow a command it belongs to");
     // Branch structure.
     while (open.length > 0 && open[open.length - 1]!.indent > indent) {
       const unclosed = open.pop()!;
-      report(`${where} command ${unclosed.at + 1}`, `(${CODE_NAME.get(unclosed.code)}) is never closed`);
+      report(`${where} command ${unclosed.at + 1} (${CODE_NAME.get(unclosed.code)})`, "is never closed");
     }
     const openers = CONTINUES[code];
     if (openers) {
       const top = open[open.length - 1];
       if (!top || top.indent !== indent || !openers.includes(top.code)) {
-        report(at, `(${name}) has no opening command at the same depth`);
+        report(at, "has no opening command at the same depth");
       } else if (code === CommandCode.When) {
         top.whens++;
-      } else if (code === CommandCode.BranchEnd || code === CommandCode.RepeatAbove) {
+      } else if (CLOSERS.has(code)) {
         open.pop();
         if (top.choices !== undefined && top.whens !== top.choices) {
-          report(`${where} command ${top.at + 1}`, `(ShowChoices) offers ${top.choices} choices but has ${top.whens} branches`);
+          report(`${where} command ${top.at + 1} (ShowChoices)`, `offers ${top.choices} choices but has ${top.whens} branches`);
         }
       }
     }
@@ -95,10 +115,10 @@ export function checkEventList(list: unknown, where: string, world: EventWorld, 
         open.push({ code, indent, whens: 0, at: i });
       }
     }
-    checkReferences(code, parameters, `${at} (${name})`, world, report);
-    if (code === CommandCode.Script) checkScriptSyntax(list, i, `${at} (${name})`, report);
-  });
-  for (const unclosed of open) report(`${where} command ${unclosed.at + 1}`, `(${CODE_NAME.get(unclosed.code)}) is never closed`);
+    checkReferences(code, parameters, at, world, report);
+    if (code === CommandCode.Script) checkScriptSyntax(list, i, at, report);
+  }
+  for (const unclosed of open) report(`${where} command ${unclosed.at + 1} (${CODE_NAME.get(unclosed.code)})`, "is never closed");
   const last = list[list.length - 1] as { code?: number; indent?: number };
   if (last.code !== CommandCode.End || last.indent !== 0) report(where, "does not end with an End command at depth 0");
 }
@@ -161,17 +181,17 @@ function checkReferences(code: number, p: unknown[], at: string, world: EventWor
 
 function checkRange(first: unknown, last: unknown, count: number, what: string, at: string, report: Report): void {
   if (typeof first !== "number" || typeof last !== "number" || first < 1 || last < first || last > count) {
-    report(at, `names ${what}s ${String(first)} to ${String(last)}, outside 1 to ${count}`);
+    report(at, `names ${what} ids ${String(first)} to ${String(last)}, outside 1 to ${count}`);
   }
 }
 
 function checkTransfer(mapId: unknown, x: unknown, y: unknown, at: string, world: EventWorld, report: Report): void {
   const size = typeof mapId === "number" ? world.mapSize(mapId) : null;
-  if (!size) return report(at, `sends the player to map ${String(mapId)}, which does not exist`);
-  if (typeof x !== "number" || typeof y !== "number" || x < 0 || y < 0 || x >= size.width || y >= size.height) {
-    return report(at, `sends the player to (${String(x)}, ${String(y)}), outside map ${mapId}`);
-  }
-  if (!world.isStandable(mapId as number, x, y)) report(at, `sends the player onto the blocked tile (${x}, ${y}) of map ${mapId}`);
+  if (!size) {
+    report(at, `sends the player to map ${String(mapId)}, which does not exist`);
+  } else if (typeof x !== "number" || typeof y !== "number" || x < 0 || y < 0 || x >= size.width || y >= size.height) {
+    report(at, `sends the player to (${String(x)}, ${String(y)}), outside map ${String(mapId)}`);
+  } else if (!world.isStandable(mapId as number, x, y)) report(at, `sends the player onto the blocked tile (${x}, ${y}) of map ${mapId}`);
 }
 
 /** A script whose text does not even parse is a content mistake the build can catch. */

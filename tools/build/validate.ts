@@ -55,7 +55,8 @@ export function validateContent(content: ContentSet, pictures: PictureNames): Co
   }
   const infos = checkLayout("MapInfos", db["MapInfos.json"], report, false);
   const rows = (table: string) => tables.get(table) ?? [];
-  const has = (table: string, id: unknown) => typeof id === "number" && rows(table).some((r) => r.id === id);
+  const rowOf = (table: string, id: unknown) => (typeof id === "number" ? rows(table).find((r) => r.id === id) : undefined);
+  const has = (table: string, id: unknown) => rowOf(table, id) !== undefined;
   const picture = (folder: ArtFolder, name: unknown) => typeof name === "string" && (pictures.get(folder)?.has(name) ?? false);
   const needPicture = (at: string, folder: ArtFolder, name: unknown) => {
     if (name !== "" && !picture(folder, name)) report(at, `names the picture img/${folder}/${String(name)}.png, which is not generated`);
@@ -87,7 +88,7 @@ export function validateContent(content: ContentSet, pictures: PictureNames): Co
     needRow(at, "Classes", actor.classId, "class");
     needPicture(at, "sv_actors", actor.battlerName);
     needPicture(at, "characters", actor.characterName);
-    checkEquips(at, actor.equips, system, has, report);
+    checkEquips(at, actor.equips, system, rowOf, report);
   }
   for (const cls of rows("Classes")) {
     for (const learning of cls.learnings ?? []) needRow(label("Classes", cls), "Skills", learning.skillId, "skill");
@@ -125,7 +126,9 @@ export function validateContent(content: ContentSet, pictures: PictureNames): Co
   for (const troop of rows("Troops")) {
     const at = label("Troops", troop);
     for (const member of troop.members ?? []) needRow(at, "Enemies", member.enemyId, "enemy");
-    (troop.pages ?? []).forEach((page: Row, i: number) => checkEventList(page.list, `${at} page ${i + 1}`, world, report));
+    (troop.pages ?? []).forEach((page: Row, i: number) => {
+      checkEventList(page.list, `${at} page ${i + 1}`, world, report);
+    });
   }
   for (const animation of rows("Animations")) {
     const at = label("Animations", animation);
@@ -186,14 +189,21 @@ function checkLayout(table: string, value: unknown, report: Report, filled: bool
 type Has = (table: string, id: unknown) => boolean;
 type NeedPicture = (at: string, folder: ArtFolder, name: unknown) => void;
 
-function checkEquips(at: string, equips: unknown, system: Row, has: Has, report: Report): void {
-  if (!Array.isArray(equips)) return report(at, "has no equipment list");
+function checkEquips(at: string, equips: unknown, system: Row, rowOf: (table: string, id: unknown) => Row | undefined, report: Report): void {
+  if (!Array.isArray(equips)) {
+    report(at, "has no equipment list");
+    return;
+  }
   const slots: number[] = Array.isArray(system.equipSlots) ? system.equipSlots : [];
   if (equips.length > slots.length) report(at, `lists ${equips.length} starting pieces for ${slots.length} slots`);
   equips.forEach((id: unknown, slot: number) => {
     if (id === 0) return;
     const table = slots[slot] === 2 ? "Weapons" : "Armors";
-    if (!has(table, id)) report(at, `starts with ${table} row ${String(id)} in slot ${slot + 1}, which does not exist`);
+    const piece = rowOf(table, id);
+    if (!piece) report(at, `starts with ${table} row ${String(id)} in slot ${slot + 1}, which does not exist`);
+    else if (piece.etypeId !== slots[slot]) {
+      report(at, `starts with ${table} row ${String(id)} (${piece.name}) in slot ${slot + 1}, which takes equipment type ${slots[slot]}, not ${piece.etypeId}`);
+    }
   });
 }
 

@@ -107,7 +107,12 @@ describe("phases", () => {
     fx.message.add("…");
     expect(step()).toBe("start");
     fx.message.take();
-    const sprites = { busy: true, isBusy: () => sprites.busy, isEffecting: () => false, isAnyoneMoving: () => false };
+    const sprites = {
+      busy: true,
+      isBusy: () => sprites.busy,
+      isEffecting: () => false,
+      isAnyoneMoving: () => false,
+    };
     BattleManager.setSpriteset(sprites);
     expect(step()).toBe("start");
     sprites.busy = false;
@@ -123,7 +128,18 @@ describe("phases", () => {
     const phases: BattlePhase[] = [];
     while (BattleManager._phase !== "input") phases.push(step());
     // hero: action start, target, action end; next subject; enemy: the same; nobody left; turn end; input.
-    expect(phases).toEqual(["action", "action", "turn", "turn", "action", "action", "turn", "turn", "turnEnd", "input"]);
+    expect(phases).toEqual([
+      "action",
+      "action",
+      "turn",
+      "turn",
+      "action",
+      "action",
+      "turn",
+      "turn",
+      "turnEnd",
+      "input",
+    ]);
     expect(fx.enemies[0]!.hp).toBe(50 - 12);
     expect(fx.hero.hp).toBe(100 - 20);
   });
@@ -169,26 +185,34 @@ describe("outcomes", () => {
     expect(fx.party.items).toEqual([potion]);
     expect(results).toEqual([0]);
     expect($game.system.winCount()).toBe(1);
-    expect(fx.message.texts).toEqual(["勇者获得了胜利！", "\\.获得了12点经验！", "\\.获得了30金！", "\\.获得了伤药！"]);
+    expect(fx.message.texts).toEqual([
+      "勇者获得了胜利！",
+      "\\.获得了12点经验！",
+      "\\.获得了30金！",
+      "\\.获得了伤药！",
+    ]);
   });
 
   it.each([
     { canLose: true, scene: StubMap, revived: true },
     { canLose: false, scene: StubGameover, revived: false },
-  ])("defeat calls back with 2 and, when it may be lost ($canLose), goes back to the map", ({ canLose, scene, revived }) => {
-    fx.troop.gold = 30;
-    begin(true, canLose);
-    fx.hero.hp = 0;
-    fx.message.take();
-    expect(step()).toBe("battleEnd");
-    expect(results).toEqual([2]);
-    expect(BattleManager.rewards()).toEqual({ gold: 0, exp: 0, items: [] });
-    expect(fx.party.gold).toBe(0);
-    fx.message.take();
-    step();
-    expect(SceneManager.isNextScene(scene)).toBe(true);
-    expect(fx.party.revived).toBe(revived);
-  });
+  ])(
+    "defeat calls back with 2 and, when it may be lost ($canLose), goes back to the map",
+    ({ canLose, scene, revived }) => {
+      fx.troop.gold = 30;
+      begin(true, canLose);
+      fx.hero.hp = 0;
+      fx.message.take();
+      expect(step()).toBe("battleEnd");
+      expect(results).toEqual([2]);
+      expect(BattleManager.rewards()).toEqual({ gold: 0, exp: 0, items: [] });
+      expect(fx.party.gold).toBe(0);
+      fx.message.take();
+      step();
+      expect(SceneManager.isNextScene(scene)).toBe(true);
+      expect(fx.party.revived).toBe(revived);
+    },
+  );
 
   it.each([
     { name: "a lucky roll", draw: 0.2, preemptive: false, escaped: true },

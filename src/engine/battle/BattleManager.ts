@@ -45,16 +45,7 @@ import type {
 import { requestMotionRefresh } from "./battlerRequests";
 
 export type BattlePhase =
-  | "init"
-  | "start"
-  | "input"
-  | "turn"
-  | "action"
-  | "turnEnd"
-  | "aborting"
-  | "battleEnd"
-  | ""
-  | (string & {});
+  "init" | "start" | "input" | "turn" | "action" | "turnEnd" | "aborting" | "battleEnd" | "" | (string & {});
 
 /** Outcome handed to the event callback: 0 won, 1 escaped (or aborted), 2 lost. */
 export type BattleResult = 0 | 1 | 2;
@@ -287,9 +278,7 @@ export class BattleManagerShell {
 
   /** Anything still showing: a message, the log window's queue, moving or animating sprites. */
   isBusy(): boolean {
-    return (
-      message().isBusy() || (this._spriteset?.isBusy() ?? false) || (this._logWindow?.isBusy() ?? false)
-    );
+    return message().isBusy() || (this._spriteset?.isBusy() ?? false) || (this._logWindow?.isBusy() ?? false);
   }
 
   isInputting(): boolean {

@@ -77,8 +77,12 @@ export class Sprite_Animation extends Sprite {
     this._duration = this.frames().length * FRAME_RATE + 1;
     const name1 = (animation.animation1Name as string | undefined) ?? "";
     const name2 = (animation.animation2Name as string | undefined) ?? "";
-    this._bitmap1 = name1 ? ImageManager.loadAnimation(name1, (animation.animation1Hue as number | undefined) ?? 0) : null;
-    this._bitmap2 = name2 ? ImageManager.loadAnimation(name2, (animation.animation2Hue as number | undefined) ?? 0) : null;
+    this._bitmap1 = name1
+      ? ImageManager.loadAnimation(name1, (animation.animation1Hue as number | undefined) ?? 0)
+      : null;
+    this._bitmap2 = name2
+      ? ImageManager.loadAnimation(name2, (animation.animation2Hue as number | undefined) ?? 0)
+      : null;
     this.updatePosition();
   }
 
@@ -138,7 +142,9 @@ export class Sprite_Animation extends Sprite {
       this._cellSprites.push(sprite);
       this.addChildAt(sprite, this.children.length - 1);
     }
-    this._cellSprites.forEach((sprite, i) => this.drawCell(sprite, cells[i]));
+    this._cellSprites.forEach((sprite, i) => {
+      this.drawCell(sprite, cells[i]);
+    });
   }
 
   drawCell(sprite: Sprite, cell: AnimationCell | undefined): void {
@@ -150,7 +156,12 @@ export class Sprite_Animation extends Sprite {
     }
     const p = pattern % 100;
     sprite.bitmap = bitmap;
-    sprite.setFrame((p % CELLS_PER_ROW) * CELL_SIZE, Math.floor(p / CELLS_PER_ROW) * CELL_SIZE, CELL_SIZE, CELL_SIZE);
+    sprite.setFrame(
+      (p % CELLS_PER_ROW) * CELL_SIZE,
+      Math.floor(p / CELLS_PER_ROW) * CELL_SIZE,
+      CELL_SIZE,
+      CELL_SIZE,
+    );
     const mirror = this._mirror ? -1 : 1;
     const scale = (cell[3] ?? 100) / 100;
     sprite.visible = true;
@@ -171,7 +182,8 @@ export class Sprite_Animation extends Sprite {
     if (timing.se?.name) AudioManager.playSe(timing.se);
     const scope = timing.flashScope ?? 0;
     const duration = (timing.flashDuration ?? 0) * FRAME_RATE;
-    if (scope === 1 || scope === 2) this.startFlash(timing.flashColor ?? [255, 255, 255, 255], duration, scope === 2);
+    if (scope === 1 || scope === 2)
+      this.startFlash(timing.flashColor ?? [255, 255, 255, 255], duration, scope === 2);
     else if (scope === 3) this.startHidingTarget(duration);
   }
 
@@ -204,7 +216,8 @@ export class Sprite_Animation extends Sprite {
   private updateFlash(): void {
     if (this._flashDuration <= 0) return;
     this._flashDuration--;
-    this._flash.opacity = this._flashDuration > 0 ? (this._flash.opacity * this._flashDuration) / (this._flashDuration + 1) : 0;
+    this._flash.opacity =
+      this._flashDuration > 0 ? (this._flash.opacity * this._flashDuration) / (this._flashDuration + 1) : 0;
   }
 
   private startHidingTarget(duration: number): void {

@@ -46,7 +46,12 @@ export class Sprite_Damage extends Sprite {
       this.createText("Miss", DAMAGE_COLORS.miss);
     } else if (popup.hpAffected) {
       const damage = popup.hpDamage;
-      const color = damage < 0 ? DAMAGE_COLORS.hpRecovery : popup.critical ? DAMAGE_COLORS.critical : DAMAGE_COLORS.hpDamage;
+      const color =
+        damage < 0
+          ? DAMAGE_COLORS.hpRecovery
+          : popup.critical
+            ? DAMAGE_COLORS.critical
+            : DAMAGE_COLORS.hpDamage;
       this.createText(String(Math.abs(damage)), color);
     } else if (popup.mpDamage !== 0) {
       const color = popup.mpDamage < 0 ? DAMAGE_COLORS.mpRecovery : DAMAGE_COLORS.mpDamage;

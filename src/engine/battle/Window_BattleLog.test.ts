@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { db } from "../data/database";
-import { Game_ActionResult } from "../game/battlers/Game_ActionResult";
+import type { Game_ActionResult } from "../game/battlers/Game_ActionResult";
 import { Input } from "../input/Input";
 import { type FakeFighter, installBattleFixture } from "./battleFixtures";
 import { takeDamagePopups, takeEffect } from "./battlerRequests";

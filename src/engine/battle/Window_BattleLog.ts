@@ -377,7 +377,8 @@ export class Window_BattleLog extends Window_Base implements BattleLogLike {
 
   displayFailure(target: BattlerLike): void {
     const result = target.result();
-    if (result.isHit() && !result.success) this.push("addText", battleMessage("actionFailure", target.name()));
+    if (result.isHit() && !result.success)
+      this.push("addText", battleMessage("actionFailure", target.name()));
   }
 
   displayCritical(target: BattlerLike): void {
@@ -523,9 +524,11 @@ export class Window_BattleLog extends Window_Base implements BattleLogLike {
     const result = target.result();
     const damage = result.hpDamage;
     const actor = target.isActor();
-    if (damage > 0 && result.drain) return battleMessage(actor ? "actorDrain" : "enemyDrain", target.name(), basicTerm(2), damage);
+    if (damage > 0 && result.drain)
+      return battleMessage(actor ? "actorDrain" : "enemyDrain", target.name(), basicTerm(2), damage);
     if (damage > 0) return battleMessage(actor ? "actorDamage" : "enemyDamage", target.name(), damage);
-    if (damage < 0) return battleMessage(actor ? "actorRecovery" : "enemyRecovery", target.name(), basicTerm(2), -damage);
+    if (damage < 0)
+      return battleMessage(actor ? "actorRecovery" : "enemyRecovery", target.name(), basicTerm(2), -damage);
     return battleMessage(actor ? "actorNoDamage" : "enemyNoDamage", target.name());
   }
 
@@ -539,7 +542,8 @@ export class Window_BattleLog extends Window_Base implements BattleLogLike {
 
   private makePointText(target: BattlerLike, damage: number, term: string, drain: boolean): string {
     const actor = target.isActor();
-    if (damage > 0 && drain) return battleMessage(actor ? "actorDrain" : "enemyDrain", target.name(), term, damage);
+    if (damage > 0 && drain)
+      return battleMessage(actor ? "actorDrain" : "enemyDrain", target.name(), term, damage);
     if (damage > 0) return battleMessage(actor ? "actorLoss" : "enemyLoss", target.name(), term, damage);
     if (damage < 0) return battleMessage(actor ? "actorGain" : "enemyGain", target.name(), term, -damage);
     return "";

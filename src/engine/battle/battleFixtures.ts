@@ -3,7 +3,7 @@
  * battle shell's tests show the flow without the whole game-object layer.
  * Used by tests only.
  */
-import { type DbRow, db } from "../data/database";
+import { type DbRow, type DbSystem, db } from "../data/database";
 import { Game_ActionResult } from "../game/battlers/Game_ActionResult";
 import { $game } from "../game/globals";
 import type { ActionLike, BattlerLike, MessageLike, PartyLike, TroopLike } from "./battleTypes";
@@ -216,37 +216,41 @@ export interface BattleFixture {
   enemies: FakeFighter[];
 }
 
-/** The system table's battle messages the tests read. */
-export function installBattleMessages(): void {
-  db.$dataSystem = {
-    currencyUnit: "金",
-    terms: {
-      basic: ["等级", "Lv", "气血", "HP", "法力", "MP", "士气", "TP", "经验", "EXP"],
-      commands: ["战斗", "撤退", "攻击", "防御", "物品", "技能"],
-      params: ["最大气血", "最大法力", "攻击", "防御", "策攻", "策防", "敏捷", "运气"],
-      messages: {
-        emerge: "%1出现了！",
-        preemptive: "%1先发制人！",
-        surprise: "%1遭到了突袭！",
-        escapeStart: "%1开始撤退！",
-        escapeFailure: "撤退失败了！",
-        victory: "%1获得了胜利！",
-        defeat: "%1战败了。",
-        obtainExp: "获得了%1点%2！",
-        obtainGold: "获得了%1%2！",
-        obtainItem: "获得了%1！",
-        actorDamage: "%1受到了%2点伤害！",
-        enemyDamage: "%1受到了%2点伤害！",
-        actorNoDamage: "%1没有受到伤害！",
-        enemyNoDamage: "%1没有受到伤害！",
-        enemyRecovery: "%1的%2恢复了%3点！",
-        enemyNoHit: "没有击中%1！",
-        actionFailure: "对%1没有效果！",
-        criticalToEnemy: "会心一击！",
-        useItem: "%1使用了%2！",
-      },
+/** The battle terms the tests read. */
+export function battleTerms(): DbSystem["terms"] {
+  return {
+    basic: ["等级", "Lv", "气血", "HP", "法力", "MP", "士气", "TP", "经验", "EXP"],
+    commands: ["战斗", "撤退", "攻击", "防御", "物品", "技能"],
+    params: ["最大气血", "最大法力", "攻击", "防御", "策攻", "策防", "敏捷", "运气"],
+    messages: {
+      emerge: "%1出现了！",
+      preemptive: "%1先发制人！",
+      surprise: "%1遭到了突袭！",
+      escapeStart: "%1开始撤退！",
+      escapeFailure: "撤退失败了！",
+      victory: "%1获得了胜利！",
+      defeat: "%1战败了。",
+      obtainExp: "获得了%1点%2！",
+      obtainGold: "获得了%1%2！",
+      obtainItem: "获得了%1！",
+      actorDamage: "%1受到了%2点伤害！",
+      enemyDamage: "%1受到了%2点伤害！",
+      actorNoDamage: "%1没有受到伤害！",
+      enemyNoDamage: "%1没有受到伤害！",
+      enemyRecovery: "%1的%2恢复了%3点！",
+      actorNoHit: "没有击中%1！",
+      enemyNoHit: "没有击中%1！",
+      actionFailure: "对%1没有效果！",
+      criticalToEnemy: "会心一击！",
+      criticalToActor: "遭到重击！",
+      useItem: "%1使用了%2！",
     },
-  } as unknown as typeof db.$dataSystem;
+  };
+}
+
+/** A system table holding only what the battle shell reads. */
+export function installBattleMessages(): void {
+  db.$dataSystem = { currencyUnit: "金", terms: battleTerms() } as unknown as DbSystem;
 }
 
 /**
@@ -259,7 +263,9 @@ export function installBattleFixture(
 ): BattleFixture {
   installBattleMessages();
   const hero = new FakeFighter("刘备", true, 0, heroStats);
-  const enemies = enemyStats.map((stats, i) => new FakeFighter(`黄巾贼${i === 0 ? "" : i + 1}`, false, i, stats));
+  const enemies = enemyStats.map(
+    (stats, i) => new FakeFighter(`黄巾贼${i === 0 ? "" : i + 1}`, false, i, stats),
+  );
   const party = new FakeParty([hero]);
   const troop = new FakeTroop(enemies);
   hero.opponents = () => troop.members();

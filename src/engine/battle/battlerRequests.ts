@@ -12,7 +12,8 @@
 import type { ActionResultLike, BattlerLike } from "./battleTypes";
 
 /** Effects a battler sprite can play. */
-export type BattlerEffect = "appear" | "disappear" | "whiten" | "blink" | "collapse" | "bossCollapse" | "instantCollapse";
+export type BattlerEffect =
+  "appear" | "disappear" | "whiten" | "blink" | "collapse" | "bossCollapse" | "instantCollapse";
 
 /** One damage pop-up: a copy of the result fields the pop-up draws. */
 export interface DamagePopup {
@@ -75,7 +76,14 @@ const store = new WeakMap<BattlerLike, Requests>();
 function requestsOf(battler: BattlerLike): Requests {
   let requests = store.get(battler);
   if (!requests) {
-    requests = { motion: null, motionRefresh: false, effect: null, popups: 0, animations: [], selected: false };
+    requests = {
+      motion: null,
+      motionRefresh: false,
+      effect: null,
+      popups: 0,
+      animations: [],
+      selected: false,
+    };
     store.set(battler, requests);
   }
   return requests;

@@ -79,9 +79,9 @@ export class PlainAttackAction implements ActionLike {
     result.success = true;
     result.hpAffected = true;
     const wasAlive = fighter.isAlive();
-    const damage = Math.min(fighter.hp, plainDamage(this._subject, fighter));
+    const damage = plainDamage(this._subject, fighter);
     result.hpDamage = damage;
-    const hp = fighter.hp - damage;
+    const hp = Math.max(0, fighter.hp - damage);
     if (fighter.setHp) fighter.setHp(hp);
     else fighter.hp = hp;
     fighter.refresh?.();

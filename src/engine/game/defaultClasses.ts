@@ -8,6 +8,7 @@ import { Game_Actor } from "./battlers/Game_Actor";
 import { Game_Party } from "./battlers/Game_Party";
 import { Game_Troop } from "./battlers/Game_Troop";
 import { gameClasses } from "./globals";
+import { createInterpreter } from "./interpreter/interpreterFactory";
 import { Game_Map } from "./map/Game_Map";
 import { Game_Player } from "./map/Game_Player";
 import { Game_Actors } from "./objects/Game_Actors";
@@ -43,12 +44,17 @@ export const DEFAULT_GAME_CLASSES = {
   Game_Player,
 } as const;
 
-/** Fills every registry entry that is still empty with the engine's class; entries the game set stay. */
+/**
+ * Fills every registry entry that is still empty with the engine's class
+ * (entries the game set stay), and lets the troop run its battle events with
+ * the registered interpreter class.
+ */
 export function installDefaultGameClasses(): void {
   for (const [name, ctor] of Object.entries(DEFAULT_GAME_CLASSES)) {
     const key = name as keyof typeof DEFAULT_GAME_CLASSES;
     if (!gameClasses[key]) (gameClasses as Record<string, unknown>)[key] = ctor;
   }
+  Game_Troop.interpreterFactory ??= () => createInterpreter();
 }
 
 installDefaultGameClasses();

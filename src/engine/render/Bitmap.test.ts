@@ -132,9 +132,11 @@ describe("shapes and copies", () => {
     bitmap.paintOpacity = 51;
     bitmap.fillAll("white");
     bitmap.drawText("x", 0, 0, 10, 10);
-    expect(ops(bitmap).ops.filter((o) => o.op === "fillRect" || o.op === "fillText").map((o) => o.globalAlpha)).toEqual([
-      0.2, 0.2,
-    ]);
+    expect(
+      ops(bitmap)
+        .ops.filter((o) => o.op === "fillRect" || o.op === "fillText")
+        .map((o) => o.globalAlpha),
+    ).toEqual([0.2, 0.2]);
   });
 
   it("copies a rectangle scaled, and clips a source rectangle that leaves the picture", () => {
@@ -142,7 +144,11 @@ describe("shapes and copies", () => {
     const target = new Bitmap(50, 50);
     target.blt(source, 0, 0, 4, 4, 5, 5, 8, 8);
     target.blt(source, -2, 0, 10, 8, 0, 0);
-    expect(ops(target).opsOf("drawImage").map((o) => o.args.slice(1))).toEqual([
+    expect(
+      ops(target)
+        .opsOf("drawImage")
+        .map((o) => o.args.slice(1)),
+    ).toEqual([
       [0, 0, 4, 4, 5, 5, 8, 8],
       [0, 0, 8, 8, 2, 0, 8, 8],
     ]);
@@ -152,7 +158,11 @@ describe("shapes and copies", () => {
     const bitmap = new Bitmap(40, 30);
     bitmap.clearRect(1, 2, 3, 4);
     bitmap.clear();
-    expect(ops(bitmap).opsOf("clearRect").map((o) => o.args)).toEqual([
+    expect(
+      ops(bitmap)
+        .opsOf("clearRect")
+        .map((o) => o.args),
+    ).toEqual([
       [1, 2, 3, 4],
       [0, 0, 40, 30],
     ]);

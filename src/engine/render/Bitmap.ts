@@ -1,6 +1,6 @@
 import type { CanvasSurface, Context2D, DecodedImage } from "../platform/Platform";
 import { platform } from "../platform/current";
-import { cssFont } from "../fonts/fontFaces";
+import { cssFont, DEFAULT_FACE } from "../fonts/fontFaces";
 
 export type TextAlign = "left" | "center" | "right";
 
@@ -28,8 +28,8 @@ function supportsFilter(ctx: Context2D): ctx is FilterableContext {
  * Sizes and positions are in pixels; `paintOpacity` is 0–255 and applies to every drawing call.
  */
 export class Bitmap {
-  /** Text drawn by `drawText`: face list, size in pixels, style. */
-  fontFace = "sans-serif";
+  /** Text drawn by `drawText`: face list (the game's face names or CSS families), size in pixels, style. */
+  fontFace = DEFAULT_FACE;
   fontSize = 28;
   fontBold = false;
   fontItalic = false;

@@ -80,7 +80,7 @@ export class Sprite extends Container {
 
   override render(ctx: Context2D): void {
     const bitmap = this._bitmap;
-    if (!bitmap || !bitmap.isReady()) return;
+    if (!bitmap?.isReady()) return;
     const frame = this.frame;
     let { x, y, width, height } = frame;
     // Parts of the frame outside the picture are simply not drawn.

@@ -5,7 +5,9 @@ import { AudioManager } from "../audio/AudioManager";
 import { db } from "../data/database";
 import { ImageManager } from "../data/ImageManager";
 import { Sprite } from "../render/Sprite";
+import { DataManager } from "../data/DataManager";
 import { Window_TitleCommand } from "./Window_TitleCommand";
+import { sceneRegistry } from "./sceneRegistry";
 
 /**
  * The title: the two title pictures centred on the screen, the title music and
@@ -13,7 +15,22 @@ import { Window_TitleCommand } from "./Window_TitleCommand";
  * `Scene_Title.commands`, which the game's install steps fill.
  */
 export class Scene_Title extends Scene_Base {
-  static readonly commands: Record<string, (scene: Scene_Title) => void> = {};
+  static readonly commands: Record<string, (scene: Scene_Title) => void> = {
+    newGame: (scene) => {
+      DataManager.setupNewGame();
+      scene.commandWindow.close();
+      scene.fadeOutAll();
+      SceneManager.goto(sceneRegistry.get("Scene_Map"));
+    },
+    continue: (scene) => {
+      scene.commandWindow.close();
+      SceneManager.push(sceneRegistry.get("Scene_Load"));
+    },
+    options: (scene) => {
+      scene.commandWindow.close();
+      SceneManager.push(sceneRegistry.get("Scene_Options"));
+    },
+  };
 
   commandWindow!: Window_TitleCommand;
   private background1!: Sprite;

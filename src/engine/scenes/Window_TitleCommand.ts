@@ -1,13 +1,13 @@
+import { DataManager } from "../data/DataManager";
 import { Window_Command } from "../ui/Window_Command";
+import { sceneRegistry } from "./sceneRegistry";
 
 /** The title's command list: new game, continue (only with a save) and options. */
 export class Window_TitleCommand extends Window_Command {
-  /** Whether any save slot holds a game; set by whoever builds the window. */
-  static hasSave: () => boolean = () => false;
 
   override makeCommandList(): void {
     this.addCommand("新游戏", "newGame");
-    this.addCommand("继续游戏", "continue", Window_TitleCommand.hasSave());
-    this.addCommand("设置", "options");
+    this.addCommand("继续游戏", "continue", DataManager.isAnySavefileExists());
+    this.addCommand("设置", "options", sceneRegistry.has("Scene_Options"));
   }
 }

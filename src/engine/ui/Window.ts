@@ -302,14 +302,34 @@ export class Window extends Container {
     }
     if (this.downArrowVisible) {
       const y = this._height - down.height;
-      ctx.drawImage(skin.canvas, down.x, down.y, down.width, down.height, cx - down.width / 2, y, down.width, down.height);
+      ctx.drawImage(
+        skin.canvas,
+        down.x,
+        down.y,
+        down.width,
+        down.height,
+        cx - down.width / 2,
+        y,
+        down.width,
+        down.height,
+      );
     }
     if (this.pause) {
       const p = SKIN.pause;
       const n = Math.floor(this._animationCount / PAUSE_FRAME_TIME) % p.frames;
       const sx = p.x + (n % 2) * p.size;
       const sy = p.y + Math.floor(n / 2) * p.size;
-      ctx.drawImage(skin.canvas, sx, sy, p.size, p.size, cx - p.size / 2, this._height - p.size, p.size, p.size);
+      ctx.drawImage(
+        skin.canvas,
+        sx,
+        sy,
+        p.size,
+        p.size,
+        cx - p.size / 2,
+        this._height - p.size,
+        p.size,
+        p.size,
+      );
     }
   }
 }

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { Bitmap } from "../render/Bitmap";
 import { convertEscapeCharacters } from "./escapeCodes";
 import { resetEscapeLookups, setEscapeLookups } from "./escapeLookups";
+import { $game } from "../game/globals";
+import { Bitmap } from "../render/Bitmap";
 import { recorded, useTestImages } from "./testKit";
-import { resetUiImageSource } from "./uiImages";
+import { resetUiImageSource, setUiImageSource } from "./uiImages";
 import { Window_Base } from "./Window_Base";
 import { FALLBACK_TEXT_PALETTE } from "./windowskin";
 
@@ -27,13 +28,21 @@ function makeWindow(): Window_Base {
 function texts(win: Window_Base) {
   return recorded(win.contents)
     .opsOf("fillText")
-    .map((o) => ({ text: String(o.args[0]), x: o.args[1] as number, y: o.args[2] as number, color: o.fillStyle, font: o.font }));
+    .map((o) => ({
+      text: String(o.args[0]),
+      x: o.args[1] as number,
+      y: o.args[2] as number,
+      color: o.fillStyle,
+      font: o.font,
+    }));
 }
 
 describe("window metrics", () => {
   it("uses the standard sizes", () => {
     const win = makeWindow();
-    expect([win.lineHeight(), win.padding, win.textPadding(), win.contents.fontSize]).toEqual([36, 18, 6, 28]);
+    expect([win.lineHeight(), win.padding, win.textPadding(), win.contents.fontSize]).toEqual([
+      36, 18, 6, 28,
+    ]);
     expect(win.fittingHeight(4)).toBe(180);
     expect([win.contents.width, win.contents.height]).toEqual([564, 364]);
   });
@@ -116,6 +125,24 @@ describe("escape-code values", () => {
   });
 });
 
+describe("escape-code values from the running game", () => {
+  const game = $game as unknown as Record<string, unknown>;
+  afterEach(() => {
+    game.variables = null;
+    game.actors = null;
+    game.party = null;
+  });
+
+  it("reads variables, actor names and party members, and gives 0 or nothing without them", () => {
+    expect(convertEscapeCharacters("[\\V[1]|\\N[1]|\\P[1]]")).toBe("[0||]");
+    const actor = (name: string) => ({ name: () => name });
+    game.variables = { value: (id: number) => id * 10 };
+    game.actors = { actor: (id: number) => (id === 1 ? actor("刘备") : null) };
+    game.party = { members: () => [actor("关羽")] };
+    expect(convertEscapeCharacters("\\V[2] \\N[1] \\N[9] \\P[1] \\P[2]")).toBe("20 刘备  关羽 ");
+  });
+});
+
 describe("values and gauges", () => {
   it("draws a currency value right-aligned before its unit in the system colour", () => {
     const win = makeWindow();
@@ -144,5 +171,31 @@ describe("values and gauges", () => {
     win.changePaintOpacity(false);
     win.drawText("x", 0, 0, 100);
     expect(recorded(win.contents).opsOf("fillText")[0]!.globalAlpha).toBeCloseTo(160 / 255);
+  });
+});
+
+describe("walking characters", () => {
+  it.each([
+    // sheet name, index, source x, source y
+    ["People1", 0, 48, 0],
+    ["People1", 5, 192, 192],
+    ["$Big", 5, 48, 0],
+    ["!$Door", 3, 48, 0],
+  ])("%s character %i stands from (%i, %i) with its feet at the point", (name, index, sx, sy) => {
+    const sheet = name.includes("$") ? new Bitmap(144, 192) : new Bitmap(576, 384);
+    const empty = new Bitmap(0, 0);
+    setUiImageSource({ system: () => empty, face: () => empty, character: () => sheet });
+    const win = makeWindow();
+    win.drawCharacter(name, index, 100, 200);
+    expect(recorded(win.contents).opsOf("drawImage")[0]!.args.slice(1)).toEqual([
+      sx,
+      sy,
+      48,
+      48,
+      76,
+      152,
+      48,
+      48,
+    ]);
   });
 });

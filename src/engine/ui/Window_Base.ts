@@ -12,10 +12,22 @@ export const ICON_WIDTH = 32;
 export const ICON_HEIGHT = 32;
 /** Icons per row of the icon sheet. */
 export const ICON_COLUMNS = 16;
+/** Width and height of one face of a face sheet, in pixels. */
+export const FACE_SIZE = 144;
 /** Font size change of one `\{` or `\}` step, in pixels. */
 const FONT_STEP = 12;
 const FONT_SIZE_MAX = 96;
 const FONT_SIZE_MIN = 24;
+
+/** The height of a window of `lines` standard lines: 36 per line plus the standard padding twice. */
+export function fittingHeightOf(lines: number): number {
+  return lines * 36 + 18 * 2;
+}
+
+/** A walking-character sheet of one character: its name starts with "$", after an optional "!". */
+export function isBigCharacter(characterName: string): boolean {
+  return /^[!$]*\$/.test(characterName);
+}
 
 /**
  * Where escape-code text drawing is: the converted text, the next character, the pen position
@@ -210,7 +222,14 @@ export class Window_Base extends Window {
 
   /** One line of text in a box one line high; squeezed to `maxWidth` when given and too wide. */
   drawText(text: string | number, x: number, y: number, maxWidth?: number, align: TextAlign = "left"): void {
-    this.contents.drawText(String(text), x, y, maxWidth ?? Number.POSITIVE_INFINITY, this.lineHeight(), align);
+    this.contents.drawText(
+      String(text),
+      x,
+      y,
+      maxWidth ?? Number.POSITIVE_INFINITY,
+      this.lineHeight(),
+      align,
+    );
   }
 
   /** Width of plain text in the current font, in pixels. */
@@ -383,7 +402,7 @@ export class Window_Base extends Window {
     let total = 0;
     for (let i = 0; i < count; i++) {
       let largest = this.contents.fontSize;
-      const steps = /\x1b[{}]/g;
+      const steps = new RegExp(`${ESC}[{}]`, "g");
       for (let m = steps.exec(lines[i]!); m; m = steps.exec(lines[i]!)) {
         if (m[0] === `${ESC}{`) this.makeFontBigger();
         else this.makeFontSmaller();
@@ -422,6 +441,44 @@ export class Window_Base extends Window {
     const sx = (iconIndex % ICON_COLUMNS) * ICON_WIDTH;
     const sy = Math.floor(iconIndex / ICON_COLUMNS) * ICON_HEIGHT;
     this.contents.blt(sheet, sx, sy, ICON_WIDTH, ICON_HEIGHT, x, y);
+  }
+
+  /**
+   * Face `faceIndex` (4 columns × 2 rows of 144 × 144 cells) of the face sheet, centred in the
+   * box (x, y, width, height) and cut to it when the box is smaller.
+   */
+  drawFace(
+    faceName: string,
+    faceIndex: number,
+    x: number,
+    y: number,
+    width = FACE_SIZE,
+    height = FACE_SIZE,
+  ): void {
+    const sheet = uiImages().face(faceName);
+    const sw = Math.min(width, FACE_SIZE);
+    const sh = Math.min(height, FACE_SIZE);
+    const dx = Math.floor(x + Math.max(width - FACE_SIZE, 0) / 2);
+    const dy = Math.floor(y + Math.max(height - FACE_SIZE, 0) / 2);
+    const sx = (faceIndex % 4) * FACE_SIZE + (FACE_SIZE - sw) / 2;
+    const sy = Math.floor(faceIndex / 4) * FACE_SIZE + (FACE_SIZE - sh) / 2;
+    this.contents.blt(sheet, sx, sy, sw, sh, dx, dy);
+  }
+
+  /**
+   * The standing picture (middle pattern, facing down) of walking character `characterIndex`,
+   * its feet at (x, y). A sheet whose name starts with "$" (after an optional "!") holds one
+   * character in 3 × 4 cells; any other holds eight (4 × 2 blocks of 3 × 4 cells).
+   */
+  drawCharacter(characterName: string, characterIndex: number, x: number, y: number): void {
+    const sheet = uiImages().character(characterName);
+    const big = isBigCharacter(characterName);
+    const pw = sheet.width / (big ? 3 : 12);
+    const ph = sheet.height / (big ? 4 : 8);
+    const n = big ? 0 : characterIndex;
+    const sx = ((n % 4) * 3 + 1) * pw;
+    const sy = Math.floor(n / 4) * 4 * ph;
+    this.contents.blt(sheet, sx, sy, pw, ph, x - pw / 2, y - ph);
   }
 
   /**

@@ -50,7 +50,9 @@ describe("command list", () => {
       8,
       false,
     ]);
-    expect([win.findSymbol("guard"), win.findSymbol("run"), win.findExt(7), win.findExt(99)]).toEqual([2, -1, 0, -1]);
+    expect([win.findSymbol("guard"), win.findSymbol("run"), win.findExt(7), win.findExt(99)]).toEqual([
+      2, -1, 0, -1,
+    ]);
     win.selectSymbol("guard");
     expect(win.index()).toBe(2);
     win.selectSymbol("run");

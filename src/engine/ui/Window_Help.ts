@@ -1,11 +1,6 @@
 import type { Rect } from "../render/Rect";
 import { SCREEN_WIDTH } from "../render/screen";
-import { Window_Base } from "./Window_Base";
-
-/** The height of a window of `lines` standard lines: 36 per line plus the padding twice. */
-export function fittingHeightOf(lines: number): number {
-  return lines * 36 + 18 * 2;
-}
+import { fittingHeightOf, Window_Base } from "./Window_Base";
 
 /**
  * The description strip: by default two lines high across the whole screen at the top. Text is

@@ -36,6 +36,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  Window_Selectable.resetHooks();
   resetUiImageSource();
   vi.restoreAllMocks();
 });
@@ -80,7 +81,11 @@ describe("cursor moves", () => {
   });
 
   it("does not move while inactive, closed or with a fixed cursor", () => {
-    const cases: ((l: List) => void)[] = [(l) => l.deactivate(), (l) => (l.openness = 0), (l) => l.setCursorFixed(true)];
+    const cases: ((l: List) => void)[] = [
+      (l) => l.deactivate(),
+      (l) => (l.openness = 0),
+      (l) => l.setCursorFixed(true),
+    ];
     for (const spoil of cases) {
       const list = makeList();
       spoil(list);
@@ -235,5 +240,38 @@ describe("help window", () => {
     list.deactivate();
     list.select(0);
     expect(help.text()).toBe("");
+  });
+});
+
+describe("hooks every list shares", () => {
+  const inZone = () => TouchInput.isTriggered() && TouchInput.x >= 1170 && TouchInput.y >= 363;
+
+  it("pages on a page trigger of the game, or calls the page handler instead", () => {
+    Window_Selectable.pagedownTriggers.push(inZone);
+    const list = makeList();
+    tapAt(list, 1200, 400);
+    expect([list.topRow(), list.index()]).toEqual([4, 4]);
+    const pagedown = vi.fn();
+    list.setHandler("pagedown", pagedown);
+    tapAt(list, 1200, 400);
+    expect(pagedown).toHaveBeenCalledTimes(1);
+    expect(list.topRow()).toBe(4);
+  });
+
+  it("ignores page triggers while inactive", () => {
+    Window_Selectable.pagedownTriggers.push(inZone);
+    const list = makeList();
+    list.deactivate();
+    tapAt(list, 1200, 400);
+    expect(list.topRow()).toBe(0);
+  });
+
+  it("runs the help hooks on every selection set, active or not", () => {
+    const seen: number[] = [];
+    Window_Selectable.helpUpdateHooks.push((l) => seen.push(l.index()));
+    const list = makeList();
+    list.deactivate();
+    list.select(3);
+    expect(seen.slice(-2)).toEqual([0, 3]);
   });
 });

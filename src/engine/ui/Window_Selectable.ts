@@ -35,6 +35,22 @@ const TOUCH_SCROLL_WAIT = 10;
  * list names. OK on a disabled item plays the buzzer and calls nothing.
  */
 export class Window_Selectable extends Window_Base {
+  /**
+   * Further tests, for every list, that count as the page-down (page-up) key in this frame: the
+   * game adds its on-screen page buttons here. Each gets the list asking.
+   */
+  static pagedownTriggers: ((list: Window_Selectable) => boolean)[] = [];
+  static pageupTriggers: ((list: Window_Selectable) => boolean)[] = [];
+  /** Run at every help update of every list, active or not, after the help window's own update. */
+  static helpUpdateHooks: ((list: Window_Selectable) => void)[] = [];
+
+  /** Empties the hook lists (tests). */
+  static resetHooks(): void {
+    Window_Selectable.pagedownTriggers = [];
+    Window_Selectable.pageupTriggers = [];
+    Window_Selectable.helpUpdateHooks = [];
+  }
+
   protected _index = -1;
   protected _cursorFixed = false;
   protected _cursorAll = false;
@@ -100,6 +116,11 @@ export class Window_Selectable extends Window_Base {
 
   override activate(): void {
     super.activate();
+    this.reselect();
+  }
+
+  override deactivate(): void {
+    super.deactivate();
     this.reselect();
   }
 
@@ -214,9 +235,13 @@ export class Window_Selectable extends Window_Base {
     this._helpWindow?.hide();
   }
 
-  /** Runs `updateHelp` while active with a help window; every selection change comes here. */
+  /**
+   * Every selection set comes here (select, reselect, activate, deactivate, attaching a help
+   * window): `updateHelp` while active with a help window, then the help hooks in any case.
+   */
   callUpdateHelp(): void {
     if (this.active && this._helpWindow) this.updateHelp();
+    for (const hook of Window_Selectable.helpUpdateHooks) hook(this);
   }
 
   /** What the help window shows for the current item; the list of no kind shows nothing. */
@@ -338,8 +363,8 @@ export class Window_Selectable extends Window_Base {
     if (Input.isRepeated("up")) this.cursorUp(Input.isTriggered("up"));
     if (Input.isRepeated("right")) this.cursorRight(Input.isTriggered("right"));
     if (Input.isRepeated("left")) this.cursorLeft(Input.isTriggered("left"));
-    if (!this.isHandled("pagedown") && Input.isTriggered("pagedown")) this.cursorPagedown();
-    if (!this.isHandled("pageup") && Input.isTriggered("pageup")) this.cursorPageup();
+    if (!this.isHandled("pagedown") && this.isPagedownTriggered()) this.cursorPagedown();
+    if (!this.isHandled("pageup") && this.isPageupTriggered()) this.cursorPageup();
     if (this._index !== lastIndex) SoundManager.playCursor();
   }
 
@@ -347,8 +372,17 @@ export class Window_Selectable extends Window_Base {
     if (!this.isOpenAndActive()) return;
     if (this.isOkEnabled() && this.isOkTriggered()) this.processOk();
     else if (this.isCancelEnabled() && this.isCancelTriggered()) this.processCancel();
-    else if (this.isHandled("pagedown") && Input.isTriggered("pagedown")) this.processPagedown();
-    else if (this.isHandled("pageup") && Input.isTriggered("pageup")) this.processPageup();
+    else if (this.isHandled("pagedown") && this.isPagedownTriggered()) this.processPagedown();
+    else if (this.isHandled("pageup") && this.isPageupTriggered()) this.processPageup();
+  }
+
+  /** The page-down key went down in this frame, or a page-down trigger of the game says so. */
+  isPagedownTriggered(): boolean {
+    return Input.isTriggered("pagedown") || Window_Selectable.pagedownTriggers.some((t) => t(this));
+  }
+
+  isPageupTriggered(): boolean {
+    return Input.isTriggered("pageup") || Window_Selectable.pageupTriggers.some((t) => t(this));
   }
 
   processWheel(): void {

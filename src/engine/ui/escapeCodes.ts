@@ -12,14 +12,19 @@ export const ESC = "\x1b";
  */
 export function convertEscapeCharacters(text: string): string {
   const look = escapeLookups();
-  let out = text.replace(/\\/g, ESC).replace(/\x1b\x1b/g, "\\");
-  const variable = /\x1bV\[(\d+)\]/gi;
+  let out = text.replace(/\\/g, ESC).replaceAll(ESC + ESC, "\\");
+  const variable = escapedCode("V\\[(\\d+)\\]");
   const value = (_m: string, n: string) => String(look.variable(Number(n))).replace(/\\/g, ESC);
   out = out.replace(variable, value).replace(variable, value);
-  out = out.replace(/\x1bN\[(\d+)\]/gi, (_m, n: string) => look.actorName(Number(n)));
-  out = out.replace(/\x1bP\[(\d+)\]/gi, (_m, n: string) => look.partyMemberName(Number(n)));
-  out = out.replace(/\x1bG/gi, () => look.currencyUnit());
+  out = out.replace(escapedCode("N\\[(\\d+)\\]"), (_m, n: string) => look.actorName(Number(n)));
+  out = out.replace(escapedCode("P\\[(\\d+)\\]"), (_m, n: string) => look.partyMemberName(Number(n)));
+  out = out.replace(escapedCode("G"), () => look.currencyUnit());
   return out;
+}
+
+/** A pattern for `ESC` followed by `body`, every match, either case. */
+function escapedCode(body: string): RegExp {
+  return new RegExp(ESC + body, "gi");
 }
 
 /**

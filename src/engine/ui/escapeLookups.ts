@@ -1,6 +1,10 @@
+import { db } from "../data/database";
+import { $game } from "../game/globals";
+
 /**
- * Where escape codes in window text find the values they stand for. The engine knows no game
- * objects; the game fills these in its install step. Until then every lookup gives "" (or 0).
+ * Where escape codes in window text find the values they stand for. The defaults read the
+ * running game objects by shape only (variables, actors, party) and the system table's currency
+ * unit, and give 0 or "" while those do not exist; the game may replace any of them.
  */
 export interface EscapeLookups {
   /** `\v[n]`: the value of game variable n. */
@@ -13,12 +17,30 @@ export interface EscapeLookups {
   currencyUnit(): string;
 }
 
+interface Named {
+  name(): string;
+}
+
+/** The parts of the game objects the defaults read, each possibly missing. */
+interface RunningGame {
+  variables?: { value(id: number): unknown } | null;
+  actors?: { actor(id: number): Named | null } | null;
+  party?: { members(): readonly Named[] } | null;
+}
+
+function running(): RunningGame {
+  return $game as unknown as RunningGame;
+}
+
 function defaults(): EscapeLookups {
   return {
-    variable: () => 0,
-    actorName: () => "",
-    partyMemberName: () => "",
-    currencyUnit: () => "",
+    variable: (id) => {
+      const value = running().variables?.value(id) ?? 0;
+      return typeof value === "number" || typeof value === "string" ? value : String(value);
+    },
+    actorName: (id) => running().actors?.actor(id)?.name() ?? "",
+    partyMemberName: (position) => running().party?.members()[position - 1]?.name() ?? "",
+    currencyUnit: () => db.$dataSystem?.currencyUnit ?? "",
   };
 }
 

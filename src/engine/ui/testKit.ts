@@ -9,7 +9,16 @@ import { Bitmap } from "../render/Bitmap";
 import type { Container } from "../render/Container";
 import { setUiImageSource } from "./uiImages";
 
-export const KEY = { ok: 13, cancel: 27, down: 40, up: 38, left: 37, right: 39, pageup: 33, pagedown: 34 } as const;
+export const KEY = {
+  ok: 13,
+  cancel: 27,
+  down: 40,
+  up: 38,
+  left: 37,
+  right: 39,
+  pageup: 33,
+  pagedown: 34,
+} as const;
 
 /** A ready 512 × 7000 icon sheet and a skin that never loads (so the fallback palette is used). */
 export function useTestImages(): { iconSheet: Bitmap; skin: Bitmap } {

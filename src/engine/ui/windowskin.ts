@@ -80,7 +80,7 @@ function toCss(rgba: [number, number, number, number]): string {
  * palette without caching it.
  */
 export function textPalette(skin: Bitmap | null): readonly string[] {
-  if (!skin || !skin.isReady()) return FALLBACK_TEXT_PALETTE;
+  if (!skin?.isReady()) return FALLBACK_TEXT_PALETTE;
   const cached = paletteCache.get(skin);
   if (cached) return cached;
   const { x, y, cell, columns, count } = SKIN.palette;

@@ -49,7 +49,8 @@ export function grantAchievement(party: AchievementParty, k: number): void {
 /** Adds one to a counter slot of `_chengjiu` and grants `k` once it reaches the target. */
 function countTowards(party: AchievementParty, slot: number, k: number): void {
   party._chengjiu[slot] = Number(party._chengjiu[slot] ?? 0) + 1;
-  if (isAchievementOpen(party, k) && (party._chengjiu[slot] as number) >= COUNTER_TARGET) grantAchievement(party, k);
+  if (isAchievementOpen(party, k) && (party._chengjiu[slot] as number) >= COUNTER_TARGET)
+    grantAchievement(party, k);
 }
 
 // ---- the global functions of the game's scripts ------------------------------

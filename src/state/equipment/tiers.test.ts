@@ -28,7 +28,13 @@ describe("weapon tiers", () => {
     [351, "圣王剑", 2060, 410, 2100, 1097, 6, 122],
   ])("weapon %i is %s", (id, name, attack, level, price, icon, wtype, animation) => {
     const entry = db.$dataWeapons![id]!;
-    expect(entry).toMatchObject({ name, iconIndex: icon, wtypeId: wtype, etypeId: 2, animationId: animation });
+    expect(entry).toMatchObject({
+      name,
+      iconIndex: icon,
+      wtypeId: wtype,
+      etypeId: 2,
+      animationId: animation,
+    });
     const record = party._wqsj[id]!;
     expect(record.id).toBe(id);
     expect(record.shuxing).toHaveLength(22);

@@ -26,6 +26,16 @@ export function markFreshParty(party: object): void {
   freshParties.add(party);
 }
 
+/**
+ * Makes the party's member list the squad list itself, so a change to one is
+ * a change to the other. The squad is the truth: a loaded party whose two
+ * lists came apart takes the squad's.
+ */
+export function linkSquadToMembers(party: object): void {
+  const linked = party as { _actors?: unknown; _wudl?: number[][] };
+  if (Array.isArray(linked._actors) && linked._wudl?.[0]) linked._actors = linked._wudl[0];
+}
+
 /** The name the game's party is saved under. */
 export const PARTY_CLASS_NAME = "Game_PartyState";
 
@@ -37,12 +47,30 @@ export function withPartyRecords<T extends PartyClass>(Base: T) {
       super(...args);
       const starting = (db.$dataSystem?.partyMembers ?? [1]).filter((id) => id > 0);
       Object.assign(this, createConstructionRecords(starting.length > 0 ? starting : [1]));
+      linkSquadToMembers(this);
       markFreshParty(this);
+    }
+
+    /** The engine's starting members, which then are the squad itself. */
+    setupStartingMembers(): void {
+      (Base.prototype as { setupStartingMembers?: () => void }).setupStartingMembers?.call(this);
+      const party = this as unknown as { _actors?: number[]; _wudl: number[][] };
+      if (Array.isArray(party._actors)) party._wudl[0] = party._actors;
     }
 
     /** Money change: kept within 0 to 99,999,999, logged, and copied into `JQ`. */
     gainGoldgg(amount: number): void {
       changeMoney(this as unknown as RunningParty, amount);
+    }
+
+    /** The game's money is the party's resource record; the engine's gold reads it. */
+    gold(): number {
+      return (this as unknown as RunningParty)._jysj[0];
+    }
+
+    /** The engine's gold changes (event commands, shop, battle) go through the game's money change. */
+    gainGold(amount: number): void {
+      this.gainGoldgg(amount);
     }
 
     /** Creates the formation record when the party has none. */

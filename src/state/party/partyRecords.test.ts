@@ -22,7 +22,9 @@ describe("pools", () => {
       expect(pools.fuwen).toHaveLength(18);
       for (const n of pools.juanzhou) expect(n >= 1 && n <= 35 && Number.isInteger(n)).toBe(true);
       for (const n of pools.fuwen) expect(n >= 1 && n <= 85 && Number.isInteger(n)).toBe(true);
-      expect([...pools.wujiangku].sort((a, b) => a - b)).toEqual(Array.from({ length: 20 }, (_, i) => 31 + i));
+      expect([...pools.wujiangku].sort((a, b) => a - b)).toEqual(
+        Array.from({ length: 20 }, (_, i) => 31 + i),
+      );
     }
   });
 

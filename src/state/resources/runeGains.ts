@@ -45,7 +45,12 @@ function holdsEveryRune(party: Pick<PartyRecords, "_fuwen">): boolean {
  * lost. Unless `show` is exactly false, a log line and a gain tip follow.
  * A rune id outside the table fails loudly.
  */
-export function changeRunes(party: RuneParty, id: number | null | undefined, amount: number, show?: boolean): void {
+export function changeRunes(
+  party: RuneParty,
+  id: number | null | undefined,
+  amount: number,
+  show?: boolean,
+): void {
   if (!acceptAmount(amount, "rune")) return;
   const runeId = id === null || id === undefined ? takeRuneFromPool(party) : id;
   const record = runeRecord(runeId);

@@ -86,7 +86,8 @@ describe("a new game on empty storage", () => {
     expect(rt.ZHENG_MING[4]).toBe("长蛇阵");
     expect(rt.ZHENG_MING[6]).toBe("锋矢阵");
     expect(rt.ZHENG_LUE).toEqual(["", "普攻", "普防", "战攻", "战防", "策攻", "策防"]);
-    for (let f = 1; f <= 12; f++) expect(rt.ZHENG_XING[f]!.filter((c) => c !== null)).toEqual([1, 2, 3, 4, 5]);
+    for (let f = 1; f <= 12; f++)
+      expect(rt.ZHENG_XING[f]!.filter((c) => c !== null)).toEqual([1, 2, 3, 4, 5]);
   });
 });
 
@@ -105,8 +106,9 @@ describe("running the set-up again", () => {
   it("adds only what an older save lacks and keeps every stored entry", () => {
     const party = setUpTestParty();
     party._chishi!.fuwen = [7];
-    delete party._ta;
-    delete party._ewsj!.qxh;
+    const older = party as { _ta?: unknown; _ewsj: { qxh?: unknown } };
+    delete older._ta;
+    delete older._ewsj.qxh;
     storage().setItem("mrsx", "[0,0,50,2,1,1,0,0,0,0,0,0]");
     storage().setItem("wlsj", "123");
     setUpParty(party, false);
@@ -174,11 +176,19 @@ describe("the storage clean-up of a new game", () => {
 describe("stored records from outside", () => {
   it("restores the shared bag's counts at ids 5 and 9 only", () => {
     const guarded = numa(4);
-    storage().setItem("wpslsj", JSON.stringify([null, 0, null, null, null, 7, null, null, 0, guarded]));
+    storage().setItem("wpslsj", JSON.stringify([null, null, null, null, null, 7, null, null, null, guarded]));
     const party = makeTestParty();
     party._items = { 3: 2 };
     setUpParty(party, true);
     expect(party._items).toEqual({ 3: 2, 5: 7, 9: guarded });
+  });
+
+  it("restores a stored 0, so an item used up does not come back with an older save", () => {
+    storage().setItem("wpslsj", JSON.stringify([null, null, null, 0]));
+    const party = makeTestParty();
+    party._items = { 3: 6 };
+    setUpParty(party, false);
+    expect(party._items).toEqual({ 3: 0 });
   });
 
   it.each(["{not json", '{"5":7}', "42"])("ignores a damaged shared bag %j with a warning", (text) => {
@@ -193,16 +203,19 @@ describe("stored records from outside", () => {
     expect(db.$dataWeapons![10]!.name).toBe("短刀");
   });
 
-  it.each(["[1,0,", '{"a":1}', ""])("rewrites a damaged daily record %j with its default", (text) => {
-    const effects = recordEffects();
-    setUpTestParty();
-    storage().setItem("mrsx", text);
-    setUpParty(makeTestParty(), false);
-    const daily = JSON.parse(storage().getItem("mrsx")!) as number[];
-    expect(daily).toHaveLength(12);
-    expect(daily[0]).toBe(1);
-    expect(effects.warnings.join()).toContain("mrsx");
-  });
+  it.each(["[1,0,", '{"a":1}', "", "[1,0,50]", '[1,0,"x",0,0,1,0,0,0,0,0,0]'])(
+    "rewrites a damaged daily record %j with its default",
+    (text) => {
+      const effects = recordEffects();
+      setUpTestParty();
+      storage().setItem("mrsx", text);
+      setUpParty(makeTestParty(), false);
+      const daily = JSON.parse(storage().getItem("mrsx")!) as number[];
+      expect(daily).toHaveLength(12);
+      expect(daily[0]).toBe(1);
+      expect(effects.warnings.join()).toContain("mrsx");
+    },
+  );
 });
 
 describe("the splash guard", () => {

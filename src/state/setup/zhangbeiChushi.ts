@@ -13,7 +13,7 @@ import { qjsj } from "../core/smallFunctions";
 import { DAILY_RECORD_KEY, SHARED_BAG_KEY } from "../core/storageKeys";
 import { writeArmorTiers, writeWeaponTiers } from "../equipment/tiers";
 import { currentParty, type PartyEngineLike } from "../party/currentParty";
-import { isFreshParty } from "../party/Game_PartyState";
+import { isFreshParty, linkSquadToMembers } from "../party/Game_PartyState";
 import {
   createPools,
   defaultAchievementProgress,
@@ -26,7 +26,15 @@ import {
 import { resetSetUpGlobals, rt } from "../runtime";
 import { stateEffects } from "../resources/effects";
 import { nameScrollItems } from "../tables/scrollItems";
-import { formationCells, formationEffectCategories, formationNames, JYZT, KCZT, YCZT, ZYZT } from "./formationTables";
+import {
+  formationCells,
+  formationEffectCategories,
+  formationNames,
+  JYZT,
+  KCZT,
+  YCZT,
+  ZYZT,
+} from "./formationTables";
 import { wipePerPartyStorage } from "./storageWipe";
 import { initZhengfa } from "./zhengfa";
 
@@ -57,8 +65,9 @@ function writeFixedTables(): void {
 }
 
 /**
- * Puts the shared bag's stored counts into the party. A stored bag that is
- * not a list is ignored with a console warning, so the set-up still runs.
+ * Puts the shared bag's stored counts into the party: every id the stored
+ * list holds a count for, and no other. A stored bag that is not a list is
+ * ignored with a console warning, so the set-up still runs.
  */
 function restoreSharedBag(party: SetUpParty): void {
   const text = qjsj("l", SHARED_BAG_KEY);
@@ -75,17 +84,30 @@ function restoreSharedBag(party: SetUpParty): void {
   }
   const items = (party._items ??= {});
   bag.forEach((count, id) => {
-    // A stored count may be in guarded form; it is copied as it is.
-    if (count !== 0 && count !== null && count !== undefined) items[id] = count;
+    // A stored count may be in guarded form; it is copied as it is. A stored 0
+    // is an item used up, and is restored too, so that another save's older
+    // count cannot come back.
+    if (count !== null && count !== undefined) items[id] = count;
   });
 }
 
-/** Writes the default daily record when there is none, or when the stored one is not a list. */
+/** The daily record's length: twelve numbers. */
+const DAILY_RECORD_LENGTH = 12;
+
+function isDailyRecord(value: unknown): boolean {
+  return (
+    Array.isArray(value) &&
+    value.length >= DAILY_RECORD_LENGTH &&
+    value.slice(0, DAILY_RECORD_LENGTH).every((n) => typeof n === "number" && Number.isFinite(n))
+  );
+}
+
+/** Writes the default daily record when there is none, or when the stored one is not a list of twelve numbers. */
 function ensureDailyRecord(): void {
   const text = qjsj("l", DAILY_RECORD_KEY);
   if (text !== null && text !== undefined) {
     try {
-      if (Array.isArray(JSON.parse(text))) return;
+      if (isDailyRecord(JSON.parse(text))) return;
     } catch {
       // rewritten below
     }
@@ -100,6 +122,7 @@ function ensureDailyRecord(): void {
  */
 export function setUpParty(party: SetUpParty, newGame: boolean): void {
   copyResources(party);
+  linkSquadToMembers(party);
   resetSetUpGlobals();
   writeFixedTables();
   if (!party._daditu) {

@@ -64,7 +64,10 @@ function buildTable(): StratagemRecord[] {
  * {`name`, `zfms`: the description text at index `k`, 0 when missing}.
  * An id outside the table gives undefined.
  */
-export function zfjn(id?: number | null, k?: number): StratagemRecord[] | { name: string; zfms: string } | undefined {
+export function zfjn(
+  id?: number | null,
+  k?: number,
+): StratagemRecord[] | { name: string; zfms: string } | undefined {
   const table = buildTable();
   if (id === null || id === undefined) return table;
   const row = table[id];

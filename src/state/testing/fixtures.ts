@@ -41,8 +41,20 @@ export type TestParty = PartyRecordsBeforeSetUp &
 /** A party of plain records with two wounded members and a recorded item gain. */
 export function makeTestParty(): TestParty {
   const memberList: TestMember[] = [
-    { mhp: 500, hp: 10, setHp(hp) { this.hp = hp; } },
-    { mhp: 800, hp: 0, setHp(hp) { this.hp = hp; } },
+    {
+      mhp: 500,
+      hp: 10,
+      setHp(hp) {
+        this.hp = hp;
+      },
+    },
+    {
+      mhp: 800,
+      hp: 0,
+      setHp(hp) {
+        this.hp = hp;
+      },
+    },
   ];
   const gained: { item: DbRow; amount: number }[] = [];
   const party = {

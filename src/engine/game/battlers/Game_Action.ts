@@ -78,8 +78,13 @@ export class Game_Action {
   /** The user: the actor by id, or the troop member by index. Fails loudly when neither exists. */
   subject(): Game_Battler {
     const subject =
-      this._subjectActorId > 0 ? $game.actors.actor(this._subjectActorId) : ($game.troop.members()[this._subjectEnemyIndex] ?? null);
-    if (!subject) throw new Error(`Game_Action: no user (actor ${this._subjectActorId}, enemy ${this._subjectEnemyIndex})`);
+      this._subjectActorId > 0
+        ? $game.actors.actor(this._subjectActorId)
+        : ($game.troop.members()[this._subjectEnemyIndex] ?? null);
+    if (!subject)
+      throw new Error(
+        `Game_Action: no user (actor ${this._subjectActorId}, enemy ${this._subjectEnemyIndex})`,
+      );
     return subject;
   }
 
@@ -164,7 +169,7 @@ export class Game_Action {
   }
   /** How many random targets a random scope picks (0 for other scopes). */
   numTargets(): number {
-    return this.isForRandom() ? ((this.item()?.scope as number) - 2) : 0;
+    return this.isForRandom() ? (this.item()?.scope as number) - 2 : 0;
   }
 
   checkDamageType(list: readonly number[]): boolean {
@@ -457,13 +462,20 @@ export class Game_Action {
     const item = this.item();
     const damage = damageOf(item);
     const sign = this.isRecover() ? -1 : 1;
-    const value = evaluateDamageFormula(damage.formula, this.subject(), target, $game.variables?._data ?? [], item?.name ?? "?");
+    const value = evaluateDamageFormula(
+      damage.formula,
+      this.subject(),
+      target,
+      $game.variables?._data ?? [],
+      item?.name ?? "?",
+    );
     return Math.max(value, 0) * sign;
   }
 
   calcElementRate(target: Game_Battler): number {
     const elementId = damageOf(this.item()).elementId;
-    if (elementId === Game_Action.NORMAL_ATTACK_ELEMENT) return this.elementsMaxRate(target, this.subject().attackElements());
+    if (elementId === Game_Action.NORMAL_ATTACK_ELEMENT)
+      return this.elementsMaxRate(target, this.subject().attackElements());
     return elementId > 0 ? target.elementRate(elementId) : 1;
   }
 

@@ -159,7 +159,8 @@ export class Game_Actor extends Game_Battler {
   isClass(classRow: DbRow | null): boolean {
     return !!classRow && this._classId === classRow.id;
   }
-  level(): number {
+  /** The level, 1…max level (a field-like read, as scripts and events use it). */
+  get level(): number {
     return this._level;
   }
   maxLevel(): number {
@@ -239,7 +240,9 @@ export class Game_Actor extends Game_Battler {
   }
 
   private learnings(): { level: number; skillId: number }[] {
-    return (db.$dataClasses?.[this._classId]?.learnings as { level: number; skillId: number }[] | undefined) ?? [];
+    return (
+      (db.$dataClasses?.[this._classId]?.learnings as { level: number; skillId: number }[] | undefined) ?? []
+    );
   }
 
   // ---- parameters and traits --------------------------------------------------

@@ -152,7 +152,7 @@ export abstract class Game_Battler extends Game_BattlerBase {
   removeCurrentAction(): void {
     this._actions.shift();
   }
-  setLastTarget(target: Game_Battler | null): void {
+  setLastTarget(target: { index(): number } | null): void {
     this._lastTargetIndex = target ? target.index() : 0;
   }
 
@@ -211,7 +211,8 @@ export abstract class Game_Battler extends Game_BattlerBase {
    * battler takes no other state.
    */
   isStateAddable(stateId: number): boolean {
-    if (!db.$dataStates?.[stateId] || this.isStateResist(stateId) || this._result.isStateRemoved(stateId)) return false;
+    if (!db.$dataStates?.[stateId] || this.isStateResist(stateId) || this._result.isStateRemoved(stateId))
+      return false;
     return this.isAlive() || (stateId === this.deathStateId() && this.isAppeared());
   }
 
@@ -422,7 +423,9 @@ export abstract class Game_Battler extends Game_BattlerBase {
 
   /** Effects of an item that need no target, such as a common event. */
   hasCommonEventEffect(item: DbRow): boolean {
-    return ((item.effects as { code: number }[] | undefined) ?? []).some((e) => e.code === EFFECT.COMMON_EVENT);
+    return ((item.effects as { code: number }[] | undefined) ?? []).some(
+      (e) => e.code === EFFECT.COMMON_EVENT,
+    );
   }
 
   // ---- sprite hooks the battle shell calls --------------------------------------

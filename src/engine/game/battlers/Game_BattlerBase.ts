@@ -200,7 +200,10 @@ export abstract class Game_BattlerBase {
 
   /** (base + plus) × trait rate × buff rate, clamped to min…max and rounded. */
   param(paramId: number): number {
-    const value = (this.paramBase(paramId) + this.paramPlus(paramId)) * this.paramTraitRate(paramId) * this.paramBuffRate(paramId);
+    const value =
+      (this.paramBase(paramId) + this.paramPlus(paramId)) *
+      this.paramTraitRate(paramId) *
+      this.paramBuffRate(paramId);
     return Math.round(Math.max(this.paramMin(paramId), Math.min(this.paramMax(paramId), value)));
   }
 
@@ -356,6 +359,11 @@ export abstract class Game_BattlerBase {
   /** The state rows in state order (rows the table lacks are skipped). */
   states(): DbRow[] {
     return this._states.map((id) => db.$dataStates?.[id]).filter((s): s is DbRow => !!s);
+  }
+
+  /** State ids in state order (a copy). */
+  stateIds(): number[] {
+    return this._states.slice();
   }
 
   isStateAffected(stateId: number): boolean {
@@ -573,7 +581,11 @@ export abstract class Game_BattlerBase {
     return this.isAppeared() && this.restriction() < RESTRICTION.CANNOT_MOVE;
   }
   isConfused(): boolean {
-    return this.isAppeared() && this.restriction() >= RESTRICTION.ATTACK_ENEMY && this.restriction() <= RESTRICTION.ATTACK_ALLY;
+    return (
+      this.isAppeared() &&
+      this.restriction() >= RESTRICTION.ATTACK_ENEMY &&
+      this.restriction() <= RESTRICTION.ATTACK_ALLY
+    );
   }
   /** 1 attacks an enemy, 2 attacks anyone, 3 attacks an ally; 0 when not confused. */
   confusionLevel(): number {

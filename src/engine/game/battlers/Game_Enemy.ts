@@ -148,7 +148,8 @@ export class Game_Enemy extends Game_Battler {
   }
 
   itemObject(kind: number, dataId: number): DbRow | null {
-    const table = kind === 1 ? db.$dataItems : kind === 2 ? db.$dataWeapons : kind === 3 ? db.$dataArmors : null;
+    const table =
+      kind === 1 ? db.$dataItems : kind === 2 ? db.$dataWeapons : kind === 3 ? db.$dataArmors : null;
     return table?.[dataId] ?? null;
   }
 
@@ -223,6 +224,8 @@ export class Game_Enemy extends Game_Battler {
     this.requestEffect("blink");
   }
   override performCollapse(): void {
-    this.requestEffect(this.collapseType() === 1 ? "bossCollapse" : this.collapseType() === 2 ? "instantCollapse" : "collapse");
+    this.requestEffect(
+      this.collapseType() === 1 ? "bossCollapse" : this.collapseType() === 2 ? "instantCollapse" : "collapse",
+    );
   }
 }

@@ -23,7 +23,10 @@ export class Game_Party extends Game_Unit<Game_Actor> {
   _lastItem: Game_Item = new Game_Item();
   _menuActorId = 0;
   _targetActorId = 0;
-  /** Actor ids in party order. */
+  /**
+   * Actor ids in party order. Changed in place and never replaced, so that a
+   * list the game links to it stays the same list.
+   */
   _actors: number[] = [];
   _items: ItemCounts = {};
   _weapons: ItemCounts = {};
@@ -75,7 +78,7 @@ export class Game_Party extends Game_Unit<Game_Actor> {
 
   /** The start party of the system row. */
   setupStartingMembers(): void {
-    this._actors = [];
+    this._actors.length = 0;
     for (const actorId of (db.$dataSystem?.partyMembers as number[] | undefined) ?? []) {
       if ($game.actors.actor(actorId)) this._actors.push(actorId);
     }
@@ -102,7 +105,7 @@ export class Game_Party extends Game_Unit<Game_Actor> {
   }
 
   highestLevel(): number {
-    return Math.max(0, ...this.members().map((a) => a.level()));
+    return Math.max(0, ...this.members().map((a) => a.level));
   }
 
   /** [character name, index] of each battle member, for the save list. */

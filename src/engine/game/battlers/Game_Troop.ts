@@ -128,11 +128,11 @@ export class Game_Troop extends Game_Unit<Game_Enemy> {
     return new Game_Enemy(member.enemyId, member.x, member.y);
   }
 
-  /** Enemies that share a name get letters A, B, … in member order. */
+  /** Enemies that share a name get letters A, B, … in member order; hidden ones too, since they may appear. */
   makeUniqueNames(): void {
     const table = Game_Troop.LETTERS;
     for (const enemy of this._enemies) {
-      if (enemy.isAlive() && enemy.isLetterEmpty()) {
+      if (!enemy.isDeathStateAffected() && enemy.isLetterEmpty()) {
         const name = enemy.originalName();
         const n = this._namesCount[name] ?? 0;
         enemy.setLetter(table[n % table.length] ?? "");

@@ -82,10 +82,32 @@ export const OCCASION = { ALWAYS: 0, BATTLE: 1, MENU: 2, NEVER: 3 } as const;
 export const PARAM = { MHP: 0, MMP: 1, ATK: 2, DEF: 3, MAT: 4, MDF: 5, AGI: 6, LUK: 7 } as const;
 
 /** Extra parameters (rates, summed from traits) by id. */
-export const XPARAM = { HIT: 0, EVA: 1, CRI: 2, CEV: 3, MEV: 4, MRF: 5, CNT: 6, HRG: 7, MRG: 8, TRG: 9 } as const;
+export const XPARAM = {
+  HIT: 0,
+  EVA: 1,
+  CRI: 2,
+  CEV: 3,
+  MEV: 4,
+  MRF: 5,
+  CNT: 6,
+  HRG: 7,
+  MRG: 8,
+  TRG: 9,
+} as const;
 
 /** Special parameters (rates, multiplied from traits) by id. */
-export const SPARAM = { TGR: 0, GRD: 1, REC: 2, PHA: 3, MCR: 4, TCR: 5, PDR: 6, MDR: 7, FDR: 8, EXR: 9 } as const;
+export const SPARAM = {
+  TGR: 0,
+  GRD: 1,
+  REC: 2,
+  PHA: 3,
+  MCR: 4,
+  TCR: 5,
+  PDR: 6,
+  MDR: 7,
+  FDR: 8,
+  EXR: 9,
+} as const;
 
 /** The state that knocks a battler out: adding it is death, removing it revives. */
 export const DEATH_STATE_ID = 1;
@@ -95,7 +117,13 @@ export const ATTACK_SKILL_ID = 1;
 export const GUARD_SKILL_ID = 2;
 
 /** Restriction of a state: 0 none, 1 attacks an enemy, 2 attacks anyone, 3 attacks an ally, 4 cannot move. */
-export const RESTRICTION = { NONE: 0, ATTACK_ENEMY: 1, ATTACK_ANYONE: 2, ATTACK_ALLY: 3, CANNOT_MOVE: 4 } as const;
+export const RESTRICTION = {
+  NONE: 0,
+  ATTACK_ENEMY: 1,
+  ATTACK_ANYONE: 2,
+  ATTACK_ALLY: 3,
+  CANNOT_MOVE: 4,
+} as const;
 
 /** Auto-removal timing of a state: 0 never, 1 at the end of the battler's action, 2 at turn end. */
 export const AUTO_REMOVAL = { NONE: 0, ACTION_END: 1, TURN_END: 2 } as const;

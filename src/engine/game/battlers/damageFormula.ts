@@ -22,7 +22,13 @@ function compile(formula: string): Formula {
  * as 0. A formula that does not compile or throws is a mistake in the
  * database: it fails loudly and names the row.
  */
-export function evaluateDamageFormula(formula: string, a: unknown, b: unknown, v: unknown, rowName: string): number {
+export function evaluateDamageFormula(
+  formula: string,
+  a: unknown,
+  b: unknown,
+  v: unknown,
+  rowName: string,
+): number {
   let value: unknown;
   try {
     value = compile(formula)(a, b, v);

@@ -46,7 +46,8 @@ const warnedCodes = new Set<number>();
 
 /** A parameter that must be true or false; anything else is a mistake in our own event data. */
 function flag(value: unknown, what: string): boolean {
-  if (typeof value !== "boolean") throw new TypeError(`${what}: expected true or false, got ${JSON.stringify(value)}`);
+  if (typeof value !== "boolean")
+    throw new TypeError(`${what}: expected true or false, got ${JSON.stringify(value)}`);
   return value;
 }
 
@@ -229,7 +230,8 @@ export class Game_Interpreter {
 
   /** The list has ended: the event that started it turns back to where it faced. */
   terminate(): void {
-    if (this._depth === 0 && this._eventId > 0 && this.isOnCurrentMap()) gameMap().event(this._eventId)?.unlock();
+    if (this._depth === 0 && this._eventId > 0 && this.isOnCurrentMap())
+      gameMap().event(this._eventId)?.unlock();
     this._list = null;
     this._childInterpreter = null;
   }
@@ -295,7 +297,9 @@ export class Game_Interpreter {
 
   reportScriptError(error: unknown, text: string): void {
     const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-    platform().console.error(`Event script failed (map ${this._mapId}, event ${this._eventId}): ${message}\n${text}`);
+    platform().console.error(
+      `Event script failed (map ${this._mapId}, event ${this._eventId}): ${message}\n${text}`,
+    );
   }
 
   // ---- message ---------------------------------------------------------------------------
@@ -511,7 +515,9 @@ export class Game_Interpreter {
 
   commandJumpToLabel(params: unknown[]): boolean {
     const list = this._list!;
-    const index = list.findIndex((command) => command.code === CommandCode.Label && command.parameters[0] === params[0]);
+    const index = list.findIndex(
+      (command) => command.code === CommandCode.Label && command.parameters[0] === params[0],
+    );
     if (index >= 0) this.jumpTo(index);
     return true;
   }
@@ -635,7 +641,11 @@ export class Game_Interpreter {
       case GameDataKind.Character: {
         const character = this.character(param1);
         if (!character) return 0;
-        return [character.x, character.y, character.direction(), character.screenX(), character.screenY()][param2] ?? 0;
+        return (
+          [character.x, character.y, character.direction(), character.screenX(), character.screenY()][
+            param2
+          ] ?? 0
+        );
       }
       case GameDataKind.Party:
         return g.party.members()[param1]?.actorId() ?? 0;
@@ -694,7 +704,8 @@ export class Game_Interpreter {
 
   /** An amount up (operation 0) or down (1), given (type 0) or read from a variable (type 1). */
   operateValue(operation: unknown, operandType: unknown, operand: unknown): number {
-    const value = asNumber(operandType) === 0 ? asNumber(operand) : asNumber(game().variables.value(asNumber(operand)));
+    const value =
+      asNumber(operandType) === 0 ? asNumber(operand) : asNumber(game().variables.value(asNumber(operand)));
     return asNumber(operation) === 0 ? value : -value;
   }
 
@@ -711,13 +722,15 @@ export class Game_Interpreter {
 
   commandChangeWeapons(params: unknown[]): boolean {
     const row = db.$dataWeapons?.[asNumber(params[0])];
-    if (row) game().party.gainItem(row, this.operateValue(params[1], params[2], params[3]), params[4] === true);
+    if (row)
+      game().party.gainItem(row, this.operateValue(params[1], params[2], params[3]), params[4] === true);
     return true;
   }
 
   commandChangeArmors(params: unknown[]): boolean {
     const row = db.$dataArmors?.[asNumber(params[0])];
-    if (row) game().party.gainItem(row, this.operateValue(params[1], params[2], params[3]), params[4] === true);
+    if (row)
+      game().party.gainItem(row, this.operateValue(params[1], params[2], params[3]), params[4] === true);
     return true;
   }
 
@@ -855,11 +868,16 @@ export class Game_Interpreter {
           : gamePlayer().makeEncounterTroopId();
     const indent = this._indent;
     delete this._branch[indent];
-    const started = battleStart().start(troopId, params[2] === true, params[3] === true, (result) => {
+    const start = battleStart();
+    const ready = start.setup(troopId, params[2] === true, params[3] === true, (result) => {
       this._branch[indent] = result;
     });
-    if (started) this.setWaitMode("battle");
-    else this._branch[indent] = null;
+    if (ready) {
+      start.openScene();
+      this.setWaitMode("battle");
+    } else {
+      this._branch[indent] = null;
+    }
     return true;
   }
 
@@ -894,7 +912,8 @@ export class Game_Interpreter {
   /** Opens the name entry for an actor, when the game has one. */
   commandNameInput(params: unknown[]): boolean {
     const actorId = asNumber(params[0]);
-    if (game().party.inBattle?.() || !db.$dataActors?.[actorId] || !sceneRegistry.has("Scene_Name")) return true;
+    if (game().party.inBattle?.() || !db.$dataActors?.[actorId] || !sceneRegistry.has("Scene_Name"))
+      return true;
     SceneManager.push(sceneRegistry.get("Scene_Name"));
     SceneManager.prepareNextScene(actorId, asNumber(params[1]));
     return true;

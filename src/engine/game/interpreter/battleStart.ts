@@ -6,29 +6,32 @@ import { sceneRegistry } from "../../scenes/sceneRegistry";
 /** Hands an event the outcome of its battle: 0 won, 1 escaped, 2 lost. */
 export type BattleOutcomeCallback = (result: number) => void;
 
-/** How the map starts a battle; the game may replace either step. */
+/** How the map starts a battle; the game may replace it as a whole. */
 export interface BattleStart {
   /**
-   * Prepares the battle against `troopId` and opens the battle scene.
-   * `onEnd` is null for a random encounter. A troop the database lacks is
-   * refused (false) and nothing is fought.
+   * Prepares the battle against `troopId`; `onEnd` is null for a random
+   * encounter. A troop the database lacks is refused (false) and nothing is set up.
    */
-  start(troopId: number, canEscape: boolean, canLose: boolean, onEnd: BattleOutcomeCallback | null): boolean;
-  /** The first roll of a random encounter (strike first or be surprised), after `start`. */
+  setup(troopId: number, canEscape: boolean, canLose: boolean, onEnd: BattleOutcomeCallback | null): boolean;
+  /** The first roll of a random encounter (strike first or be surprised), after `setup`. */
   onEncounter(): void;
+  /** Opens the battle scene over the map (an event's battle; the map scene opens it for encounters). */
+  openScene(): void;
 }
 
-/** The engine's way: the battle manager is set up with the troop and the callback, then the battle scene is pushed. */
+/** The engine's way: the battle manager is set up with the troop and the callback; the battle scene is pushed. */
 export const defaultBattleStart: BattleStart = {
-  start(troopId, canEscape, canLose, onEnd) {
+  setup(troopId, canEscape, canLose, onEnd) {
     if (!db.$dataTroops?.[troopId]) return false;
     BattleManager.setup(troopId, canEscape, canLose);
     BattleManager.setEventCallback(onEnd);
-    SceneManager.push(sceneRegistry.get("Scene_Battle"));
     return true;
   },
   onEncounter() {
     BattleManager.onEncounter();
+  },
+  openScene() {
+    SceneManager.push(sceneRegistry.get("Scene_Battle"));
   },
 };
 

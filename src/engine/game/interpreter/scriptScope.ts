@@ -111,7 +111,8 @@ class ScriptScope {
     const names = this.names();
     const live = names.filter((name) => this.entries.get(name)?.kind === "live");
     // The finally block reports the live names' last values, so an assignment in the script is kept.
-    const source = live.length > 0 ? `try {\n${body}\n} finally { ${WRITE_BACK}(${names.join(", ")}); }` : body;
+    const source =
+      live.length > 0 ? `try {\n${body}\n} finally { ${WRITE_BACK}(${names.join(", ")}); }` : body;
     const fn = new Function(...names, WRITE_BACK, source);
     this.cache.set(body, { generation: this.generation, fn });
     return fn;

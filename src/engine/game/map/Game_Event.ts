@@ -28,7 +28,13 @@ export const MoveType = {
 /** One page of an event as stored in map data. */
 export interface EventPageData {
   conditions: PageConditions;
-  image: { characterName: string; characterIndex: number; direction: number; pattern: number; tileId: number };
+  image: {
+    characterName: string;
+    characterIndex: number;
+    direction: number;
+    pattern: number;
+    tileId: number;
+  };
   moveType: number;
   moveSpeed: number;
   moveFrequency: number;
@@ -138,7 +144,8 @@ export class Game_Event extends Game_Character {
   start(): void {
     if (this.list().some((command) => command.code !== 0)) {
       this._starting = true;
-      if (this.isTriggerIn([EventTrigger.Action, EventTrigger.PlayerTouch, EventTrigger.EventTouch])) this.lock();
+      if (this.isTriggerIn([EventTrigger.Action, EventTrigger.PlayerTouch, EventTrigger.EventTouch]))
+        this.lock();
     }
   }
 

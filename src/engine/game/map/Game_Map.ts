@@ -66,6 +66,8 @@ export class Game_Map {
   _needsRefresh = false;
   _battleback1Name = "";
   _battleback2Name = "";
+  /** Whether entering a map shows its name in the banner. */
+  _nameDisplay = true;
 
   setup(mapId: number): void {
     const data = mapData();
@@ -152,6 +154,16 @@ export class Game_Map {
   }
   parallaxName(): string {
     return mapData().parallaxName ?? "";
+  }
+
+  isNameDisplayEnabled(): boolean {
+    return this._nameDisplay;
+  }
+  enableNameDisplay(): void {
+    this._nameDisplay = true;
+  }
+  disableNameDisplay(): void {
+    this._nameDisplay = false;
   }
 
   /** Plays the map's music and background sound when the map asks for them. */

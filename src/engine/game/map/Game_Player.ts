@@ -62,13 +62,17 @@ export class Game_Player extends Game_Character {
     return this._fadeType;
   }
 
-  /** Carries out the reserved transfer; the new map's data must already be in `$dataMap`. */
+  /**
+   * Carries out the reserved transfer; the new map's data must already be in
+   * `$dataMap`. Entering another map sets it up (the map scene then starts its music).
+   */
   performTransfer(): void {
     if (!this._transferring) return;
     this.setDirection(this._newDirection);
     const map = gameMap();
     if (this._newMapId !== map.mapId() || this._needsMapReload) {
       map.setup(this._newMapId);
+      this.makeEncounterCount();
       this._needsMapReload = false;
     }
     this.locate(this._newX, this._newY);
@@ -208,23 +212,19 @@ export class Game_Player extends Game_Character {
     if (!this.isMoving()) this.updateNonmoving(wasMoving, sceneActive);
   }
 
-  /** After a step: what lies here starts, then the action button, then the encounter count. */
+  /**
+   * After a step: what lies here starts, then the action button, then the
+   * encounter count. A frame without a step ends a walk to a touched tile
+   * (it was reached, or no step leads closer).
+   */
   updateNonmoving(wasMoving: boolean, sceneActive: boolean): void {
     if (wasMoving) {
       this.checkEventTriggerHere([EventTrigger.PlayerTouch, EventTrigger.EventTouch]);
       if (gameMap().setupStartingEvent()) return;
     }
     if (sceneActive && this.triggerAction()) return;
-    if (wasMoving) {
-      this.updateEncounterCount();
-    } else if (this.isDestinationReached()) {
-      game().temp.clearDestination();
-    }
-  }
-
-  private isDestinationReached(): boolean {
-    const temp = game().temp;
-    return temp.isDestinationValid() && this.pos(temp.destinationX()!, temp.destinationY()!);
+    if (wasMoving) this.updateEncounterCount();
+    else game().temp.clearDestination();
   }
 
   triggerAction(): boolean {
@@ -249,7 +249,11 @@ export class Game_Player extends Game_Character {
       return this.startActionHereOrThere();
     }
     if (x === this.frontX() && y === this.frontY()) {
-      const started = this.checkEventTriggerThere([EventTrigger.Action, EventTrigger.PlayerTouch, EventTrigger.EventTouch]);
+      const started = this.checkEventTriggerThere([
+        EventTrigger.Action,
+        EventTrigger.PlayerTouch,
+        EventTrigger.EventTouch,
+      ]);
       if (started) temp.clearDestination();
       return started;
     }
@@ -282,7 +286,10 @@ export class Game_Player extends Game_Character {
 
   /** Walking into an event of normal priority starts a player-touch or event-touch page. */
   override checkEventTriggerTouch(x: number, y: number): boolean {
-    return this.canStartLocalEvents() && this.startMapEvent(x, y, [EventTrigger.PlayerTouch, EventTrigger.EventTouch], true);
+    return (
+      this.canStartLocalEvents() &&
+      this.startMapEvent(x, y, [EventTrigger.PlayerTouch, EventTrigger.EventTouch], true)
+    );
   }
 
   /** Starts the events at (x, y) with one of `triggers` and the given priority; none while an event runs. */
@@ -312,7 +319,9 @@ export class Game_Player extends Game_Character {
   }
 
   canEncounter(): boolean {
-    return game().system.isEncounterEnabled() && !this.isMoveRouteForcing() && gameMap().encounterList().length > 0;
+    return (
+      game().system.isEncounterEnabled() && !this.isMoveRouteForcing() && gameMap().encounterList().length > 0
+    );
   }
 
   /** Counts one step down towards the next encounter. */
@@ -326,7 +335,9 @@ export class Game_Player extends Game_Character {
 
   /** A troop drawn by weight from the map's encounter list; 0 when the list is empty. */
   makeEncounterTroopId(): number {
-    const list = gameMap().encounterList().filter((entry) => entry.weight > 0);
+    const list = gameMap()
+      .encounterList()
+      .filter((entry) => entry.weight > 0);
     const total = list.reduce((sum, entry) => sum + entry.weight, 0);
     if (total <= 0) return 0;
     let roll = randomInt(total);
@@ -338,15 +349,15 @@ export class Game_Player extends Game_Character {
   }
 
   /**
-   * Starts a random battle when the count has run out and no event runs (the
-   * map scene calls it each frame). True when a battle was started.
+   * Sets up a random battle when the count has run out and no event runs (the
+   * map scene calls it each frame and opens the battle scene on true).
    */
   executeEncounter(): boolean {
     if (gameMap().isEventRunning() || this._encounterCount > 0) return false;
     this.makeEncounterCount();
     const troopId = this.makeEncounterTroopId();
     if (!db.$dataTroops?.[troopId]) return false;
-    if (!battleStart().start(troopId, true, false, null)) return false;
+    if (!battleStart().setup(troopId, true, false, null)) return false;
     battleStart().onEncounter();
     return true;
   }

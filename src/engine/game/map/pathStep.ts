@@ -23,7 +23,12 @@ export function findDirectionTo(walker: Walker, goalX: number, goalY: number): n
   const startKey = `${walker.x},${walker.y}`;
   const firstStep = new Map<string, number>([[startKey, 0]]);
   const queue: { x: number; y: number; steps: number }[] = [{ x: walker.x, y: walker.y, steps: 0 }];
-  let best = { x: walker.x, y: walker.y, distance: Math.abs(walker.x - goalX) + Math.abs(walker.y - goalY), steps: 0 };
+  let best = {
+    x: walker.x,
+    y: walker.y,
+    distance: Math.abs(walker.x - goalX) + Math.abs(walker.y - goalY),
+    steps: 0,
+  };
   for (let head = 0; head < queue.length; head++) {
     const cell = queue[head]!;
     if (cell.x === goalX && cell.y === goalY) {

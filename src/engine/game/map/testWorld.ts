@@ -15,6 +15,7 @@ import { Game_System } from "../objects/Game_System";
 import { Game_Temp } from "../objects/Game_Temp";
 import { Game_Timer } from "../objects/Game_Timer";
 import { Game_Variables } from "../objects/Game_Variables";
+import { requestMapRefresh } from "../objects/requestMapRefresh";
 import type { EventData, EventPageData } from "./Game_Event";
 import { Game_Map, type MapData } from "./Game_Map";
 import { Game_Player } from "./Game_Player";
@@ -93,6 +94,7 @@ export class FakeParty implements PartyNeed {
   gainItem(item: DbRow | null, amount: number, includeEquip = false): void {
     this.gains.push({ item, amount, includeEquip });
     if (item) this.counts.set(item, Math.max(0, this.numItems(item) + amount));
+    requestMapRefresh();
   }
   hasItem(item: DbRow): boolean {
     return this.numItems(item) > 0;
@@ -114,9 +116,11 @@ export class FakeParty implements PartyNeed {
   }
   addActor(actorId: number): void {
     if (!this._actors.includes(actorId)) this._actors.push(actorId);
+    requestMapRefresh();
   }
   removeActor(actorId: number): void {
     this._actors = this._actors.filter((id) => id !== actorId);
+    requestMapRefresh();
   }
   inBattle(): boolean {
     return this.inBattleNow;

@@ -42,7 +42,16 @@ export class Game_Picture {
     return this._blendMode;
   }
 
-  show(name: string, origin: number, x: number, y: number, scaleX: number, scaleY: number, opacity: number, blendMode: number): void {
+  show(
+    name: string,
+    origin: number,
+    x: number,
+    y: number,
+    scaleX: number,
+    scaleY: number,
+    opacity: number,
+    blendMode: number,
+  ): void {
     this._name = name;
     this._origin = origin;
     this._x = this._targetX = x;

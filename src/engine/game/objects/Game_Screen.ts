@@ -174,7 +174,15 @@ export class Game_Screen {
     this._pictures[pictureId] = picture;
   }
 
-  movePicture(pictureId: number, x: number, y: number, scaleX: number, scaleY: number, opacity: number, duration: number): void {
+  movePicture(
+    pictureId: number,
+    x: number,
+    y: number,
+    scaleX: number,
+    scaleY: number,
+    opacity: number,
+    duration: number,
+  ): void {
     this.picture(pictureId)?.move(x, y, scaleX, scaleY, opacity, duration);
   }
 

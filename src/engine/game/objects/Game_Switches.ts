@@ -15,7 +15,8 @@ export class Game_Switches {
 
   /** Sets a switch; ids below 1 are a programmer's mistake. A change asks the map to refresh. */
   setValue(switchId: number, value: boolean): void {
-    if (!Number.isInteger(switchId) || switchId < 1) throw new RangeError(`Game_Switches: bad switch id ${switchId}`);
+    if (!Number.isInteger(switchId) || switchId < 1)
+      throw new RangeError(`Game_Switches: bad switch id ${switchId}`);
     this._data[switchId] = value;
     this.onChange();
   }

@@ -69,7 +69,17 @@ export class TileLayer extends Container {
         const x1 = Math.min(right, cx * cw + bitmap.width);
         const y1 = Math.min(bottom, cy * ch + bitmap.height);
         if (x1 <= x0 || y1 <= y0) continue;
-        ctx.drawImage(bitmap.canvas, x0 - cx * cw, y0 - cy * ch, x1 - x0, y1 - y0, x0 - ox, y0 - oy, x1 - x0, y1 - y0);
+        ctx.drawImage(
+          bitmap.canvas,
+          x0 - cx * cw,
+          y0 - cy * ch,
+          x1 - x0,
+          y1 - y0,
+          x0 - ox,
+          y0 - oy,
+          x1 - x0,
+          y1 - y0,
+        );
       }
     }
   }

@@ -61,8 +61,12 @@ export class Tilemap extends Container {
     this.tileWidth = options.tileWidth ?? 48;
     this.tileHeight = options.tileHeight ?? 48;
     this.chunkTiles = options.chunkTiles ?? 16;
-    if (!(this.tileWidth > 0 && this.tileHeight > 0 && Number.isInteger(this.chunkTiles) && this.chunkTiles > 0)) {
-      throw new Error(`Tilemap sizes must be positive, got ${this.tileWidth} × ${this.tileHeight}, chunk ${this.chunkTiles}`);
+    if (
+      !(this.tileWidth > 0 && this.tileHeight > 0 && Number.isInteger(this.chunkTiles) && this.chunkTiles > 0)
+    ) {
+      throw new Error(
+        `Tilemap sizes must be positive, got ${this.tileWidth} × ${this.tileHeight}, chunk ${this.chunkTiles}`,
+      );
     }
     this.lowerLayer = this.addChild(new TileLayer(this, "lower"));
     this.upperLayer = this.addChild(new TileLayer(this, "upper"));
@@ -154,6 +158,12 @@ export class Tilemap extends Container {
     const source = tileSource(tileId, grids, this.tileWidth, this.tileHeight);
     if (!source) return null;
     return { bitmap: this._bitmaps[source.sheet]!, x: source.x, y: source.y };
+  }
+
+  /** Releases the cached pictures with the tree. */
+  override destroy(): void {
+    this.refresh();
+    super.destroy();
   }
 
   override addChildAt<T extends Container>(child: T, index: number): T {

@@ -10,7 +10,12 @@ describe("splitCell", () => {
     { name: "ground only", cell: [1, 0, 0], lower: [1], upper: [] },
     { name: "wall on grass", cell: [1, 2, 0], lower: [1, 2], upper: [] },
     { name: "crown in the top layer", cell: [1, 0, 3], lower: [1], upper: [3] },
-    { name: "an above tile in the ground layer still goes over characters", cell: [3, 2, 0], lower: [2], upper: [3] },
+    {
+      name: "an above tile in the ground layer still goes over characters",
+      cell: [3, 2, 0],
+      lower: [2],
+      upper: [3],
+    },
     { name: "above bit with blocking bits", cell: [1, 4, 3], lower: [1], upper: [4, 3] },
     { name: "empty cell", cell: [0, 0, 0], lower: [], upper: [] },
   ])("$name", ({ cell, lower, upper }) => {

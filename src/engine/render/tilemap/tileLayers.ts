@@ -25,7 +25,11 @@ export interface CellTiles {
  * drawn under and over the characters, keeping the layer order within each.
  * Empty tiles (0) and cells a short layer does not reach are left out.
  */
-export function splitCell(layers: readonly (readonly number[])[], index: number, flags: readonly number[]): CellTiles {
+export function splitCell(
+  layers: readonly (readonly number[])[],
+  index: number,
+  flags: readonly number[],
+): CellTiles {
   const lower: number[] = [];
   const upper: number[] = [];
   for (const layer of layers) {

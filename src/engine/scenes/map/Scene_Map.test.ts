@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { testPlatform } from "../../../../test/setup";
 import { AudioManager } from "../../audio/AudioManager";
+import { BattleManager } from "../../battle/BattleManager";
 import { Graphics } from "../../core/Graphics";
 import { Scene_Base } from "../../core/Scene_Base";
 import { SceneManager } from "../../core/SceneManager";
@@ -12,9 +13,23 @@ import { TouchInput } from "../../input/TouchInput";
 import { Scene_Gameover } from "../Scene_Gameover";
 import { sceneRegistry } from "../sceneRegistry";
 import { installMapScenes } from "./installMapScenes";
-import { type FakeMapGame, installFakeMapGame, installReadyImages, plainMap, ScriptedMaps } from "./mapSceneFakes";
+import {
+  type FakeMapGame,
+  installFakeMapGame,
+  installReadyImages,
+  installTestTileset,
+  plainMap,
+  ScriptedMaps,
+} from "./mapSceneFakes";
+
+/** A menu that goes straight back, so the map's return can be watched. */
+class Scene_MenuShell extends Scene_Base {
+  override update(): void {
+    super.update();
+    if (this.isActive()) this.popScene();
+  }
+}
 import { Scene_Map } from "./Scene_Map";
-import { Scene_MenuShell } from "./Scene_MenuShell";
 
 class Scene_TestBattle extends Scene_Base {}
 class Scene_TestTitle extends Scene_Base {}
@@ -45,8 +60,13 @@ beforeEach(() => {
   sceneRegistry.register("Scene_Title", Scene_TestTitle);
   SceneManager.initialize();
   installReadyImages();
+  installTestTileset();
   game = installFakeMapGame();
 });
+
+function destination(): [number | null, number | null] {
+  return [game.temp.destinationX(), game.temp.destinationY()];
+}
 
 function current(): Scene_Map {
   return SceneManager.scene as Scene_Map;
@@ -127,27 +147,31 @@ describe("Scene_Map transfer", () => {
     { fadeType: 0, framesToLoad: FADE, white: false },
     { fadeType: 1, framesToLoad: FADE, white: true },
     { fadeType: 2, framesToLoad: 1, white: null },
-  ])("fade type $fadeType keeps the old map for $framesToLoad frames, then asks for the new one", ({ fadeType, framesToLoad, white }) => {
-    const maps = new ScriptedMaps({ 1: plainMap(20, 15), 2: plainMap(20, 15) }, true);
-    startOnMap(maps);
-    game.player.reserveTransfer(2, 1, 1, fadeType);
-    SceneManager.stepFrames(framesToLoad);
-    expect(maps.requests).toEqual([1]);
-    SceneManager.stepFrames(1);
-    expect(maps.requests).toEqual([1, 2]);
-    const cover = (current() as unknown as { _fadeSprite: { color: string; opacity: number } | null })._fadeSprite;
-    if (white === null) expect(current().fadeOpacity()).toBeLessThan(1);
-    else expect(cover?.color).toBe(white ? "#ffffff" : "#000000");
-  });
+  ])(
+    "fade type $fadeType keeps the old map for $framesToLoad frames, then asks for the new one",
+    ({ fadeType, framesToLoad, white }) => {
+      const maps = new ScriptedMaps({ 1: plainMap(20, 15), 2: plainMap(20, 15) }, true);
+      startOnMap(maps);
+      game.player.reserveTransfer(2, 1, 1, fadeType);
+      SceneManager.stepFrames(framesToLoad);
+      expect(maps.requests).toEqual([1]);
+      SceneManager.stepFrames(1);
+      expect(maps.requests).toEqual([1, 2]);
+      const cover = (current() as unknown as { _fadeSprite: { color: string; opacity: number } | null })
+        ._fadeSprite;
+      if (white === null) expect(current().fadeOpacity()).toBeLessThan(1);
+      else expect(cover?.color).toBe(white ? "#ffffff" : "#000000");
+    },
+  );
 
   it("does not start a transfer while a message is showing", () => {
     const maps = new ScriptedMaps({ 1: plainMap(20, 15), 2: plainMap(20, 15) });
     startOnMap(maps);
-    game.message.busy = true;
+    game.message.add("Wait a moment.");
     game.player.reserveTransfer(2, 1, 1, 2);
     SceneManager.stepFrames(5);
     expect(maps.requests).toEqual([1]);
-    game.message.busy = false;
+    game.message.clear();
     SceneManager.stepFrames(2);
     expect(maps.requests).toEqual([1, 2]);
   });
@@ -164,12 +188,30 @@ describe("Scene_Map battles", () => {
     SceneManager.stepFrames(FADE + 1);
     expect(SceneManager.scene).toBeInstanceOf(Scene_TestBattle);
     expect(SceneManager.stackClasses()).toEqual([Scene_Map]);
+    // Back from the battle, the map fades in on the same map without loading it again.
+    SceneManager.goto(Scene_Map);
+    SceneManager.stepFrames(2);
+    expect(current().isFading()).toBe(true);
+    expect(maps.requests).toEqual([1]);
+  });
+
+  it("a battle an event asks for keeps the map's music for afterwards and fades the map out first", () => {
+    const maps = new ScriptedMaps({ 1: plainMap(20, 15) });
+    startOnMap(maps);
+    AudioManager.playBgm({ name: "town", volume: 90, pitch: 100, pan: 0 });
+    SceneManager.push(Scene_TestBattle);
+    expect(BattleManager._mapBgm?.name).toBe("town");
+    expect(current().isFading()).toBe(true);
+    SceneManager.stepFrames(FADE);
+    expect(current()).toBeInstanceOf(Scene_Map);
+    SceneManager.stepFrames(1);
+    expect(SceneManager.scene).toBeInstanceOf(Scene_TestBattle);
   });
 
   it("no encounter while a message is showing", () => {
     const maps = new ScriptedMaps({ 1: plainMap(20, 15) });
     startOnMap(maps);
-    game.message.busy = true;
+    game.message.add("Wait a moment.");
     game.player.encounter = true;
     SceneManager.stepFrames(3);
     expect(SceneManager.isSceneChanging()).toBe(false);
@@ -244,7 +286,7 @@ describe("Scene_Map touch to walk", () => {
     game.map.dy = 3;
     testPlatform().emitPointer("down", 100, 200);
     SceneManager.stepFrames(1);
-    expect(game.temp.destination).toEqual({ x: 4, y: 7 });
+    expect(destination()).toEqual([4, 7]);
   });
 
   it("follows a held touch after a while, and drops the destination when the player cannot move", () => {
@@ -254,11 +296,11 @@ describe("Scene_Map touch to walk", () => {
     SceneManager.stepFrames(1);
     testPlatform().emitPointer("move", 500, 10);
     SceneManager.stepFrames(5);
-    expect(game.temp.destination).toEqual({ x: 0, y: 0 });
+    expect(destination()).toEqual([0, 0]);
     SceneManager.stepFrames(12);
-    expect(game.temp.destination).toEqual({ x: 10, y: 0 });
+    expect(destination()).toEqual([10, 0]);
     game.player.movable = false;
     SceneManager.stepFrames(1);
-    expect(game.temp.destination).toBeNull();
+    expect(game.temp.isDestinationValid()).toBe(false);
   });
 });

@@ -60,6 +60,7 @@ export class Scene_Map extends Scene_Base {
     const { player, map } = mapGame();
     this._transfer = player.isTransferring();
     if (this._transfer) {
+      this._transferFadeType = player.fadeType();
       this.loadMap(player.newMapId());
     } else if (db.$dataMap === null || loadedMapId !== map.mapId()) {
       this.loadMap(map.mapId());
@@ -85,7 +86,7 @@ export class Scene_Map extends Scene_Base {
     super.start();
     this._menuCalling = false;
     if (this._transfer) {
-      this.fadeInForTransfer(mapGame().player.fadeType());
+      this.fadeInForTransfer(this._transferFadeType);
       this.mapNameWindow?.open();
     } else if (this.needsFadeIn()) {
       this.startFadeIn(this.fadeSpeed(), false);
@@ -94,7 +95,9 @@ export class Scene_Map extends Scene_Base {
 
   /** Coming back from a battle the screen was faded out for. */
   protected needsFadeIn(): boolean {
-    return sceneRegistry.has("Scene_Battle") && SceneManager.isPreviousScene(sceneRegistry.get("Scene_Battle"));
+    return (
+      sceneRegistry.has("Scene_Battle") && SceneManager.isPreviousScene(sceneRegistry.get("Scene_Battle"))
+    );
   }
 
   override update(): void {

@@ -7,7 +7,7 @@ import { Sprite_Character } from "./Sprite_Character";
 beforeEach(() => {
   ImageManager.clear();
   ImageManager.resetLoaders();
-  installReadyImages([], ["Missing"]);
+  installReadyImages(["Missing"]);
 });
 
 describe("Sprite_Character", () => {
@@ -20,7 +20,12 @@ describe("Sprite_Character", () => {
     expect(sprite.bitmap).toBe(ImageManager.loadCharacter("People1"));
     // Character 5 is block (1, 1): columns 3–5, rows 4–7; facing left is its second row.
     expect(sprite.frame).toEqual({ x: 5 * 48, y: 5 * 48, width: 48, height: 48 });
-    expect([sprite.x, sprite.y, sprite.anchor.x, sprite.anchor.y]).toEqual([4 * 48 + 24, 2 * 48 + 42, 0.5, 1]);
+    expect([sprite.x, sprite.y, sprite.anchor.x, sprite.anchor.y]).toEqual([
+      4 * 48 + 24,
+      2 * 48 + 42,
+      0.5,
+      1,
+    ]);
     villager.dir = 8;
     villager.pat = 0;
     map.dx = 1;

@@ -7,7 +7,7 @@ import { ToneSprite } from "./ToneSprite";
 /**
  * The picture under a screen's windows: a black back, the scene's own
  * sprites in `baseSprite`, and over them the screen effects of the running
- * game (tone, flash, fade to black) read every frame from the screen object.
+ * game (tone, flash, fade to black, shake) read every frame from the screen object.
  *
  * Subclasses build their sprites in `createBaseChildren`, which the
  * constructor calls; fields a subclass sets there must not have initialisers
@@ -51,6 +51,7 @@ export class Spriteset_Base extends Container {
     const flash = screen.flashColor?.() ?? [0, 0, 0, 0];
     this.flashSprite.setColor(flash[0] ?? 0, flash[1] ?? 0, flash[2] ?? 0);
     this.flashSprite.opacity = flash[3] ?? 0;
+    this.baseSprite.x = Math.round(screen.shake?.() ?? 0);
     this.fadeSprite.setBlack();
     this.fadeSprite.opacity = 255 - screen.brightness();
   }

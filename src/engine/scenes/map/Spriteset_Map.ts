@@ -13,7 +13,8 @@ export function mapLayers(data: unknown, width: number, height: number): number[
   if (Array.isArray(data[0])) return data as number[][];
   const size = width * height;
   const layers: number[][] = [];
-  for (let start = 0; size > 0 && start < data.length; start += size) layers.push(data.slice(start, start + size));
+  for (let start = 0; size > 0 && start < data.length; start += size)
+    layers.push(data.slice(start, start + size));
   return layers;
 }
 
@@ -48,7 +49,7 @@ export class Spriteset_Map extends Spriteset_Base {
       const width = Number(data.width) || 0;
       const height = Number(data.height) || 0;
       tilemap.setData(width, height, mapLayers(data.data, width, height));
-      const tileset = db.$dataTilesets?.[Number(data.tilesetId)] ?? null;
+      const tileset = db.$dataTilesets?.[map.tilesetId?.() ?? Number(data.tilesetId)] ?? null;
       tilemap.setFlags((tileset?.flags as number[] | undefined) ?? []);
       tilemap.setBitmaps(this.loadTilesetImages((tileset?.tilesetNames as string[] | undefined) ?? []));
     }

@@ -4,9 +4,9 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../../render/screen";
 
 /**
  * Colours everything drawn beneath it by a tone [red, green, blue, grey]:
- * negative channels darken by multiplying with 255 + value, positive ones
- * brighten by adding the value. Grey is not drawn (the sample maps never
- * grey the screen). A neutral tone draws nothing.
+ * grey first takes that share (0–255) of the colour away, then negative
+ * channels darken by multiplying with 255 + value and positive ones brighten
+ * by adding the value. A neutral tone draws nothing.
  */
 export class ToneSprite extends Container {
   width: number;
@@ -32,7 +32,13 @@ export class ToneSprite extends Container {
   }
 
   override render(ctx: Context2D): void {
-    const [r, g, b] = this._tone as [number, number, number, number];
+    const [r, g, b, grey] = this._tone as [number, number, number, number];
+    if (grey > 0) {
+      const alpha = ctx.globalAlpha;
+      ctx.globalAlpha = alpha * (grey / 255);
+      this.fill(ctx, "saturation", 128, 128, 128);
+      ctx.globalAlpha = alpha;
+    }
     if (r < 0 || g < 0 || b < 0) {
       this.fill(ctx, "multiply", 255 + Math.min(0, r), 255 + Math.min(0, g), 255 + Math.min(0, b));
     }

@@ -35,7 +35,8 @@ export function characterFrame(
   sheetHeight: number,
 ): Rect {
   const column = pattern === 3 ? 1 : pattern;
-  if (!Number.isInteger(column) || column < 0 || column > 2) throw new Error(`Character pattern ${pattern} is not 0–3`);
+  if (!Number.isInteger(column) || column < 0 || column > 2)
+    throw new Error(`Character pattern ${pattern} is not 0–3`);
   const single = isSingleCharacterSheet(name);
   if (!single && (!Number.isInteger(index) || index < 0 || index > 7)) {
     throw new Error(`Character index ${index} of "${name}" is not 0–7`);

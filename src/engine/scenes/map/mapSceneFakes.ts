@@ -1,14 +1,18 @@
 /**
- * Small stand-ins for the map, the player and the other game objects the map
- * scene drives, with a scripted map loader and ready images: the scene's tests
- * and its frame-cost figure use them to run the scene alone.
+ * Small stand-ins for the map and the player the map scene drives (with the
+ * engine's own screen, temp, timer and message objects), a scripted map
+ * loader and ready images: the scene's tests use them to run the scene alone.
  */
 import { db } from "../../data/database";
 import { DataManager } from "../../data/DataManager";
 import { ImageManager } from "../../data/ImageManager";
 import { $game } from "../../game/globals";
+import { Game_Message } from "../../game/objects/Game_Message";
+import { Game_Screen } from "../../game/objects/Game_Screen";
+import { Game_Temp } from "../../game/objects/Game_Temp";
+import { Game_Timer } from "../../game/objects/Game_Timer";
 import { Bitmap } from "../../render/Bitmap";
-import type { CharacterView, MapSceneGame, MapView, PlayerView, ScreenView, TempView } from "./mapViews";
+import type { CharacterView, MapSceneGame, MapView, PlayerView } from "./mapViews";
 
 const TILE = 48;
 
@@ -149,46 +153,12 @@ export class FakePlayer extends FakeCharacter implements PlayerView {
   }
 }
 
-export class FakeScreen implements ScreenView {
-  toneValue = [0, 0, 0, 0];
-  brightnessValue = 255;
-  updates = 0;
-  tone(): readonly number[] {
-    return this.toneValue;
-  }
-  brightness(): number {
-    return this.brightnessValue;
-  }
-  update(): void {
-    this.updates++;
-  }
-}
-
-export class FakeTemp implements TempView {
-  destination: { x: number; y: number } | null = null;
-  setDestination(x: number, y: number): void {
-    this.destination = { x, y };
-  }
-  clearDestination(): void {
-    this.destination = null;
-  }
-  isDestinationValid(): boolean {
-    return this.destination !== null;
-  }
-  destinationX(): number | null {
-    return this.destination?.x ?? null;
-  }
-  destinationY(): number | null {
-    return this.destination?.y ?? null;
-  }
-}
-
 export interface FakeMapGame extends MapSceneGame {
   map: FakeMap;
   player: FakePlayer;
-  screen: FakeScreen;
-  temp: FakeTemp;
-  message: { busy: boolean; isBusy(): boolean };
+  screen: Game_Screen;
+  temp: Game_Temp;
+  message: Game_Message;
   system: { menuEnabled: boolean; isMenuEnabled(): boolean };
   party: { allDead: boolean; isAllDead(): boolean };
 }
@@ -199,15 +169,10 @@ export function installFakeMapGame(): FakeMapGame {
   const game: FakeMapGame = {
     map,
     player: new FakePlayer(map),
-    screen: new FakeScreen(),
-    temp: new FakeTemp(),
-    timer: { update: () => {} },
-    message: {
-      busy: false,
-      isBusy() {
-        return this.busy;
-      },
-    },
+    screen: new Game_Screen(),
+    temp: new Game_Temp(),
+    timer: new Game_Timer(),
+    message: new Game_Message(),
     system: {
       menuEnabled: true,
       isMenuEnabled() {
@@ -275,15 +240,13 @@ export class ScriptedMaps {
 /** Sizes of the stand-in pictures: tilesets 8 × 16 cells, eight-character and "$" walking sheets. */
 function pictureSize(folder: string, name: string): [number, number] {
   if (folder.includes("tilesets")) return [8 * TILE, 16 * TILE];
-  if (folder.includes("characters")) return name.startsWith("$") ? [3 * TILE, 4 * TILE] : [12 * TILE, 8 * TILE];
+  if (folder.includes("characters"))
+    return name.startsWith("$") ? [3 * TILE, 4 * TILE] : [12 * TILE, 8 * TILE];
   return [TILE, TILE];
 }
 
-/**
- * Every image loads at once as an empty picture of the right size; names in
- * `missing` fail. The tileset table gets tileset 1 ("Town") with `flags`.
- */
-export function installReadyImages(flags: readonly number[] = [], missing: readonly string[] = []): void {
+/** Every image loads at once as an empty picture of the right size; names in `missing` fail. */
+export function installReadyImages(missing: readonly string[] = []): void {
   const make = (folder: string, name: string) => {
     const key = `${folder}${name}`;
     return ImageManager.cached(key, key, () => {
@@ -297,5 +260,9 @@ export function installReadyImages(flags: readonly number[] = [], missing: reado
     });
   };
   ImageManager.setLoader({ load: make, reserve: make });
+}
+
+/** The tileset table with tileset 1, one image "Town", passage flags `flags` by tile id. */
+export function installTestTileset(flags: readonly number[] = []): void {
   db.$dataTilesets = [null, { id: 1, name: "Town", tilesetNames: ["Town"], flags: [...flags] }];
 }

@@ -36,6 +36,8 @@ export interface MapView {
   /** Top-left shown tile, in tiles (fractions while scrolling). */
   displayX(): number;
   displayY(): number;
+  /** The tileset drawn; the loaded map's own when the map does not say. */
+  tilesetId?(): number;
   tileWidth?(): number;
   tileHeight?(): number;
   /** Screen pixel → map tile (the touched tile). */
@@ -75,6 +77,8 @@ export interface ScreenView {
   brightness(): number;
   /** [red, green, blue, strength], each 0…255. */
   flashColor?(): readonly number[];
+  /** Horizontal shake offset in pixels. */
+  shake?(): number;
   update(): void;
 }
 

@@ -1,6 +1,6 @@
 import { $game } from "../../game/globals";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../../render/screen";
-import { fittingHeightOf } from "../Window_Help";
+import { fittingHeightOf } from "../Window_Base";
 import { Window_Selectable } from "../Window_Selectable";
 import { gameMessage, gameVariables } from "./gameMessage";
 import type { Window_Message } from "./Window_Message";

@@ -1,6 +1,5 @@
 import { $game } from "../../game/globals";
-import { Window_Base } from "../Window_Base";
-import { fittingHeightOf } from "../Window_Help";
+import { fittingHeightOf, Window_Base } from "../Window_Base";
 
 /** What this banner asks of the map. */
 interface NamedMap {

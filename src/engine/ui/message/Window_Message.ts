@@ -4,6 +4,7 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../../render/screen";
 import type { Window } from "../Window";
 import { type TextState, Window_Base } from "../Window_Base";
 import { gameMessage } from "./gameMessage";
+import { messageClass } from "./messageClasses";
 import { Window_ChoiceList } from "./Window_ChoiceList";
 import { Window_EventItem } from "./Window_EventItem";
 import { Window_NumberInput } from "./Window_NumberInput";
@@ -28,7 +29,8 @@ const PAUSE_WAIT = 10;
  * and `\<` show the rest of the line at once or stop doing so, `\^` ends the message without
  * waiting for input, `\$` goes to `processMoneyCode` (nothing here).
  *
- * The scene adds `subWindows()` to its window layer after this window.
+ * The scene adds `subWindows()` to its window layer after this window. The game replaces this
+ * class or its companions through `messageClasses`.
  */
 export class Window_Message extends Window_Base {
   protected _background = 0;
@@ -37,8 +39,6 @@ export class Window_Message extends Window_Base {
   protected _showFast = false;
   protected _lineShowFast = false;
   protected _pauseSkip = false;
-  /** Set when this frame's OK went to answering a pause, so it does not also rush the next page. */
-  protected _triggerUsed = false;
   protected _textState: TextState | null = null;
   protected _choiceWindow: Window_ChoiceList;
   protected _numberWindow: Window_NumberInput;
@@ -52,9 +52,22 @@ export class Window_Message extends Window_Base {
     this.createContents();
     this.openness = 0;
     this.active = false;
-    this._choiceWindow = new Window_ChoiceList(this);
-    this._numberWindow = new Window_NumberInput(this);
-    this._itemWindow = new Window_EventItem(this);
+    this._choiceWindow = this.createChoiceListWindow();
+    this._numberWindow = this.createNumberInputWindow();
+    this._itemWindow = this.createEventItemWindow();
+  }
+
+  /** The companions, built from `messageClasses` so that the game can put in its own. */
+  createChoiceListWindow(): Window_ChoiceList {
+    return new (messageClass("Window_ChoiceList", Window_ChoiceList))(this);
+  }
+
+  createNumberInputWindow(): Window_NumberInput {
+    return new (messageClass("Window_NumberInput", Window_NumberInput))(this);
+  }
+
+  createEventItemWindow(): Window_EventItem {
+    return new (messageClass("Window_EventItem", Window_EventItem))(this);
   }
 
   windowWidth(): number {
@@ -92,7 +105,6 @@ export class Window_Message extends Window_Base {
   }
 
   override update(): void {
-    this._triggerUsed = false;
     this.checkToNotClose();
     super.update();
     while (!this.isOpening() && !this.isClosing()) {
@@ -125,7 +137,10 @@ export class Window_Message extends Window_Base {
 
   areSettingsChanged(): boolean {
     const message = gameMessage();
-    return !!message && (this._background !== message.background() || this._positionType !== message.positionType());
+    return (
+      !!message &&
+      (this._background !== message.background() || this._positionType !== message.positionType())
+    );
   }
 
   startMessage(): void {
@@ -172,8 +187,8 @@ export class Window_Message extends Window_Base {
   updateInput(): boolean {
     if (this.isAnySubWindowActive()) return true;
     if (this.pause) {
+      // The frame that answers the pause does nothing else, so the same press cannot rush the next page.
       if (this.isTriggered()) {
-        this._triggerUsed = true;
         this.pause = false;
         if (!this._textState) this.terminateMessage();
       }
@@ -208,10 +223,17 @@ export class Window_Message extends Window_Base {
     this._textState = null;
   }
 
-  /** Starts the choice, number input or item choice that the message asks for, if any. */
+  /**
+   * Starts the choice, number input or item choice that the message asks for, if any. Without
+   * text before it, the box is first placed by the message's position type (it stays closed),
+   * since the companions place themselves by it.
+   */
   startInput(): boolean {
     const message = gameMessage();
     if (!message) return false;
+    if (this.isClosed() && (message.isChoice() || message.isNumberInput() || message.isItemChoice())) {
+      this.updatePlacement();
+    }
     if (message.isChoice()) {
       this._choiceWindow.start();
       return true;
@@ -227,9 +249,8 @@ export class Window_Message extends Window_Base {
     return false;
   }
 
-  /** OK, cancel or a touch in this frame (repeating while held), unless a pause took it. */
+  /** OK, cancel or a touch in this frame, repeating while held. */
   isTriggered(): boolean {
-    if (this._triggerUsed) return false;
     return Input.isRepeated("ok") || Input.isRepeated("cancel") || TouchInput.isRepeated();
   }
 

@@ -1,5 +1,6 @@
 import { SoundManager } from "../../audio/SoundManager";
 import { Input } from "../../input/Input";
+import { TouchInput } from "../../input/TouchInput";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../../render/screen";
 import { Window_Selectable } from "../Window_Selectable";
 import { gameMessage, gameVariables } from "./gameMessage";
@@ -16,6 +17,9 @@ const GAP = 8;
  * and back); OK writes the number into the variable and ends the message. Centred on the
  * screen, 8 px above the message box when the box's top lies in the lower half, 8 px below it
  * otherwise. It cannot be cancelled.
+ *
+ * For touch, the cells are the digits and, last, an "OK" cell: touching the upper or lower half
+ * of a digit turns it up or down, touching the OK cell confirms.
  */
 export class Window_NumberInput extends Window_Selectable {
   protected _messageWindow: Window_Message;
@@ -60,16 +64,21 @@ export class Window_NumberInput extends Window_Selectable {
     return this.maxCols() * this.itemWidth() + this.padding * 2;
   }
 
+  /** The index of the OK cell, after the digits. */
+  okIndex(): number {
+    return this._maxDigits;
+  }
+
   windowHeight(): number {
     return this.fittingHeight(1);
   }
 
   override maxCols(): number {
-    return this._maxDigits;
+    return this._maxDigits + 1;
   }
 
   override maxItems(): number {
-    return this._maxDigits;
+    return this._maxDigits + 1;
   }
 
   override spacing(): number {
@@ -91,8 +100,9 @@ export class Window_NumberInput extends Window_Selectable {
     else if (Input.isRepeated("down")) this.changeDigit(false);
   }
 
-  /** Turns the digit under the cursor one up or down, wrapping between 9 and 0. */
+  /** Turns the digit under the cursor one up or down, wrapping between 9 and 0; nothing on the OK cell. */
   changeDigit(up: boolean): void {
+    if (this.index() < 0 || this.index() >= this._maxDigits) return;
     const place = 10 ** (this._maxDigits - 1 - this.index());
     let digit = Math.floor(this._number / place) % 10;
     this._number -= digit * place;
@@ -100,6 +110,20 @@ export class Window_NumberInput extends Window_Selectable {
     this._number += digit * place;
     this.refresh();
     SoundManager.playCursor();
+  }
+
+  override onTouch(triggered: boolean): void {
+    const x = TouchInput.x - this.screenX();
+    const y = TouchInput.y - this.screenY();
+    const hit = this.hitTest(x, y);
+    if (!triggered || hit < 0) return;
+    if (hit === this.okIndex()) {
+      this.processOk();
+      return;
+    }
+    this.select(hit);
+    const rect = this.itemRect(hit);
+    this.changeDigit(y - this.padding < rect.y + rect.height / 2);
   }
 
   override isOkEnabled(): boolean {
@@ -126,6 +150,11 @@ export class Window_NumberInput extends Window_Selectable {
 
   override drawItem(index: number): void {
     const rect = this.itemRect(index);
+    if (index === this.okIndex()) {
+      this.changeTextColor(this.systemColor());
+      this.drawText("OK", rect.x, rect.y, rect.width, "center");
+      return;
+    }
     const digits = String(this._number).padStart(this._maxDigits, "0");
     this.resetTextColor();
     this.drawText(digits[index] ?? "0", rect.x, rect.y, rect.width, "center");

@@ -1,0 +1,98 @@
+import { cue } from "../database/system";
+import { commands } from "../events/commands";
+import { LAYER, MapCanvas, conditions, eventList, eventPage, gameMap, mapEvent, pageImage, townsperson } from "./make";
+import type { MapEvent } from "./types";
+
+const { GROUND, OBJECTS } = LAYER;
+
+/** Where the road from town arrives (the top row), and where it leads back. */
+export const MAP002_ENTRANCE = { exits: [11, 12], y: 0, arrivalY: 1 } as const;
+
+/** The fields south of the town: a road over a stream into a woodland clearing. */
+function paint(): MapCanvas {
+  const m = new MapCanvas(24, 18);
+  m.fill(GROUND, "grass");
+  m.rect(GROUND, 0, 0, 24, 2, "grassDark");
+  m.rect(GROUND, 11, 0, 2, 11, "dirt");
+  // The stream and its bridge.
+  m.rect(GROUND, 0, 6, 24, 2, "water");
+  m.rect(GROUND, 0, 7, 24, 1, "waterDeep");
+  m.rect(GROUND, 11, 6, 2, 2, "bridge");
+  // The clearing where the bandits camp.
+  m.rect(GROUND, 7, 10, 10, 5, "dirt");
+  m.rect(GROUND, 9, 11, 6, 3, "sand");
+  m.set(OBJECTS, 8, 10, "barrel").set(OBJECTS, 15, 10, "crate").set(OBJECTS, 16, 14, "barrel");
+  // Flowers by the water, woods around.
+  m.rect(GROUND, 2, 3, 5, 2, "flowers");
+  m.rect(GROUND, 17, 2, 4, 3, "flowers");
+  for (const [x, y] of [
+    [1, 1], [4, 1], [8, 2], [15, 1], [20, 1], [22, 3], [1, 9], [4, 10], [2, 13], [5, 15], [1, 16],
+    [19, 9], [21, 11], [22, 14], [18, 16], [20, 17], [8, 17], [14, 17], [6, 12], [17, 12],
+  ] as const) {
+    m.tree(x, y);
+  }
+  m.set(OBJECTS, 7, 4, "rock").set(OBJECTS, 16, 3, "bush").set(OBJECTS, 3, 11, "bush").set(OBJECTS, 20, 13, "rock");
+  return m;
+}
+
+/** The road back to town. */
+function northRoad(id: number, x: number): MapEvent {
+  return mapEvent(id, "北路", x, MAP002_ENTRANCE.y, [
+    eventPage({
+      priorityType: 0,
+      trigger: 1,
+      list: commands().transfer(1, x + 3, 18, 8).build(),
+    }),
+  ]);
+}
+
+/** The bandit chief: a battle that may be won, fled or lost; once beaten he is gone for good. */
+function chief(): MapEvent {
+  return mapEvent(4, "大当家", 12, 12, [
+    eventPage({
+      image: pageImage({ characterName: "Evil", characterIndex: 1 }),
+      list: commands()
+        .text("大当家", ["此山是我开，此树是我栽！", "要想从此过，留下买路财！"])
+        .choices(
+          ["迎战", "撤退"],
+          [
+            (b) =>
+              b.battle(2, {
+                win: (w) =>
+                  w
+                    .text("", ["大当家被击败，黄巾贼四散而逃。", "百姓送来了谢礼。"])
+                    .gold(200)
+                    .setSwitches(1, 1, true),
+                escape: (w) => w.text("", ["暂且撤退，来日再战。"]),
+                lose: (w) => w.text("", ["寡不敌众，只得退回城中……"]).transfer(1, 15, 12, 2),
+              }),
+            (b) => b.text("大当家", ["哈哈哈，胆小鬼！"]),
+          ],
+          { cancel: 1 },
+        )
+        .build(),
+    }),
+    // Beaten: nothing stands here any more.
+    eventPage({ conditions: conditions({ switch1Valid: true, switch1Id: 1 }), priorityType: 0 }),
+  ]);
+}
+
+export const map002 = gameMap(paint(), {
+  displayName: "城外",
+  note: "",
+  autoplayBgm: true,
+  bgm: cue("field"),
+  battleback1Name: "Grassland",
+  battleback2Name: "Field",
+  encounterList: [{ troopId: 1, weight: 10, regionSet: [] }],
+  encounterStep: 25,
+  events: eventList([
+    northRoad(1, 11),
+    northRoad(2, 12),
+    townsperson(3, "村民", 9, 3, "People1", 3),
+    chief(),
+  ]),
+});
+map002.events[3]!.pages[0]!.list = commands()
+  .text("村民", ["过了这座桥就是黄巾贼的地盘了。", "草丛里常有贼人埋伏，小心啊！"])
+  .build();

@@ -1,0 +1,13 @@
+import { sceneRegistry } from "../scenes/sceneRegistry";
+import { fillBattleClasses } from "./defaultBattleClasses";
+import { Scene_Battle } from "./Scene_Battle";
+
+/**
+ * Registers the engine's battle scene as "Scene_Battle" and fills the
+ * battle classes the game has not set. The game's battle install, which
+ * runs later, may register its own battle scene under the same name.
+ */
+export function installBattleScenes(): void {
+  fillBattleClasses();
+  sceneRegistry.register("Scene_Battle", Scene_Battle);
+}

@@ -1,0 +1,35 @@
+import { SoundManager } from "../../audio/SoundManager";
+import { DataManager } from "../../data/DataManager";
+import { $game } from "../../game/globals";
+import { sceneRegistry } from "../sceneRegistry";
+import { SceneManager } from "../../core/SceneManager";
+import type { SavefileMode } from "./Window_SavefileList";
+import { Scene_File } from "./Scene_File";
+
+/** Loading: a slot that loads replaces the running game and goes to its map; one that fails changes nothing. */
+export class Scene_Load extends Scene_File {
+  override mode(): SavefileMode {
+    return "load";
+  }
+
+  override helpWindowText(): string {
+    return "读取哪个存档？";
+  }
+
+  override firstSavefileIndex(): number {
+    return DataManager.latestSavefileId() - 1;
+  }
+
+  override onSavefileOk(): void {
+    if (DataManager.loadGame(this.savefileId())) {
+      SoundManager.playLoad();
+      $game.system.onAfterLoad();
+      this.fadeOutAll();
+      SceneManager.goto(sceneRegistry.get("Scene_Map"));
+    } else {
+      SoundManager.playBuzzer();
+      this.helpWindow.setText("读取失败：存档已损坏或不属于本游戏。");
+      this.listWindow.activate();
+    }
+  }
+}

@@ -1,0 +1,32 @@
+import { SoundManager } from "../../audio/SoundManager";
+import { DataManager } from "../../data/DataManager";
+import { $game } from "../../game/globals";
+import type { SavefileMode } from "./Window_SavefileList";
+import { Scene_File } from "./Scene_File";
+
+/** Saving: the chosen slot takes the running game; a refused save keeps the slot as it was. */
+export class Scene_Save extends Scene_File {
+  override mode(): SavefileMode {
+    return "save";
+  }
+
+  override helpWindowText(): string {
+    return "保存到哪个存档？";
+  }
+
+  override firstSavefileIndex(): number {
+    return DataManager.lastAccessedSavefileId() - 1;
+  }
+
+  override onSavefileOk(): void {
+    $game.system.onBeforeSave();
+    if (DataManager.saveGame(this.savefileId())) {
+      SoundManager.playSave();
+      this.popScene();
+    } else {
+      SoundManager.playBuzzer();
+      this.helpWindow.setText("存档失败。");
+      this.listWindow.activate();
+    }
+  }
+}

@@ -1,0 +1,104 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { DATABASE } from "../../../../content/database/index";
+import { townTile } from "../../../../content/art/tiles";
+import { map001 } from "../../../../content/maps/map001";
+import { AudioManager } from "../../audio/AudioManager";
+import { Graphics } from "../../core/Graphics";
+import { Scene_Base } from "../../core/Scene_Base";
+import { SceneManager } from "../../core/SceneManager";
+import { DATABASE_FILES, db } from "../../data/database";
+import { DataManager } from "../../data/DataManager";
+import { ImageManager } from "../../data/ImageManager";
+import { installDefaultGameClasses } from "../../game/defaultClasses";
+import { $game } from "../../game/globals";
+import { Input } from "../../input/Input";
+import { TouchInput } from "../../input/TouchInput";
+import type { RecordedOp, RecordingCanvas } from "../../platform/node/RecordingCanvas";
+import { testPlatform } from "../../../../test/setup";
+import { installMapScenes } from "./installMapScenes";
+import { installReadyImages, ScriptedMaps } from "./mapSceneFakes";
+import { mapGame } from "./mapViews";
+import { Scene_Map } from "./Scene_Map";
+
+const TILE = 48;
+
+beforeEach(() => {
+  SceneManager.reset();
+  Scene_Base.resetHooks();
+  Graphics.reset();
+  Input.reset();
+  TouchInput.reset();
+  AudioManager.reset();
+  ImageManager.clear();
+  ImageManager.resetLoaders();
+  DataManager.resetLoaders();
+  DataManager.clearLoadErrors();
+  Scene_Map.forgetLoadedMap();
+  for (const file of DATABASE_FILES) DataManager.install(file.name, structuredClone(DATABASE[file.src]));
+  installDefaultGameClasses();
+  installMapScenes();
+  installReadyImages();
+  new ScriptedMaps({ 1: map001 });
+});
+
+/** The cells (source x, y in the tileset) a cached chunk copied from the tileset image. */
+function cellsOf(chunk: RecordingCanvas, tileset: RecordingCanvas): [number, number][] {
+  return chunk
+    .getContext("2d")
+    .opsOf("drawImage")
+    .filter((op) => op.args[0] === tileset)
+    .map((op) => [op.args[1] as number, op.args[2] as number]);
+}
+
+function cellOf(tileId: number): [number, number] {
+  return [(tileId % 8) * TILE, Math.floor(tileId / 8) * TILE];
+}
+
+describe("one frame of the map scene", () => {
+  it("draws the new game's map: ground under the player, crowns and eaves over him", () => {
+    DataManager.setupNewGame();
+    SceneManager.goto(Scene_Map);
+    SceneManager.stepFrames(2);
+    expect(SceneManager.isCurrentSceneStarted()).toBe(true);
+    const screen = testPlatform().mainCanvas().getContext("2d");
+    screen.clearOps();
+    SceneManager.stepFrames(1);
+
+    const tileset = ImageManager.loadTileset("Town").canvas as RecordingCanvas;
+    const hero = ImageManager.loadCharacter(String($game.party.leader()?.characterName() ?? "")).canvas;
+    const draws = screen.opsOf("drawImage");
+    const heroAt = draws.findIndex((op: RecordedOp) => op.args[0] === hero);
+    expect(heroAt).toBeGreaterThan(0);
+    const chunks = draws.filter((op) => cellsOf(op.args[0] as RecordingCanvas, tileset).length > 0);
+    const below = chunks.filter((op) => draws.indexOf(op) < heroAt);
+    const above = chunks.filter((op) => draws.indexOf(op) > heroAt);
+    expect(below.length).toBeGreaterThan(0);
+    expect(above.length).toBeGreaterThan(0);
+
+    const key = ([x, y]: [number, number]) => `${x},${y}`;
+    const aboveCells = new Set(
+      above.flatMap((op) => cellsOf(op.args[0] as RecordingCanvas, tileset)).map(key),
+    );
+    const belowCells = new Set(
+      below.flatMap((op) => cellsOf(op.args[0] as RecordingCanvas, tileset)).map(key),
+    );
+    expect([...aboveCells].sort()).toEqual(
+      (["treeTop", "eaveRed", "eaveGrey", "banner"] as const).map((k) => key(cellOf(townTile(k)))).sort(),
+    );
+    for (const kind of ["grass", "paving", "treeTrunk", "roofRed"] as const) {
+      expect(belowCells.has(key(cellOf(townTile(kind))))).toBe(true);
+    }
+
+    // The hero stands on his start tile, his feet at the bottom of it.
+    const heroDraw = draws[heroAt]!;
+    expect(heroDraw.args.slice(3, 5)).toEqual([TILE, TILE]);
+    expect($game.player.x).toBe(db.$dataSystem!.startX);
+    // The first chunk copy starts at the map's display origin: the view follows the player.
+    const map = mapGame().map;
+    expect(map.displayX()).toBeGreaterThan(0);
+    expect(below[0]!.args.slice(1, 3)).toEqual([
+      Math.round(map.displayX() * TILE),
+      Math.round(map.displayY() * TILE),
+    ]);
+  });
+});

@@ -1,0 +1,39 @@
+import { Graphics } from "../../core/Graphics";
+import { Scene_Base } from "../../core/Scene_Base";
+import { SceneManager } from "../../core/SceneManager";
+import { Sprite } from "../../render/Sprite";
+import { Window_Command } from "../../ui/Window_Command";
+import { sceneRegistry } from "../sceneRegistry";
+
+/** The engine's menu list: save, back to the title, or return to the map. */
+export class Window_MenuCommand extends Window_Command {
+  override makeCommandList(): void {
+    this.addCommand("保存进度", "save", sceneRegistry.has("Scene_Save"));
+    this.addCommand("回到标题", "toTitle");
+    this.addCommand("返回", "cancel");
+  }
+}
+
+/**
+ * The menu the map opens until the game installs its own: a short list over
+ * the map's last picture.
+ */
+export class Scene_Menu extends Scene_Base {
+  commandWindow!: Window_MenuCommand;
+
+  override create(): void {
+    super.create();
+    const background = SceneManager.backgroundBitmap();
+    if (background) this.addChild(new Sprite(background));
+    this.createWindowLayer();
+    const width = 280;
+    this.commandWindow = new Window_MenuCommand(Graphics.boxWidth - width - 24, 24, width);
+    this.commandWindow.setHandler("save", () => SceneManager.push(sceneRegistry.get("Scene_Save")));
+    this.commandWindow.setHandler("toTitle", () => {
+      this.fadeOutAll();
+      SceneManager.goto(sceneRegistry.get("Scene_Title"));
+    });
+    this.commandWindow.setHandler("cancel", () => this.popScene());
+    this.addWindow(this.commandWindow);
+  }
+}

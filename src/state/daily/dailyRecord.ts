@@ -1,0 +1,29 @@
+/**
+ * The daily record "mrsx" in local storage: twelve numbers. [0] the daily
+ * flag (1 while the daily reward can be claimed), [2] the rebel pity
+ * threshold, [3] rebel generals captured, [4] rebel battles won since the last
+ * capture.
+ */
+import { qjsj } from "../core/smallFunctions";
+import { DAILY_RECORD_KEY } from "../core/storageKeys";
+import { defaultDailyRecord } from "../party/partyRecords";
+import { stateEffects } from "../resources/effects";
+
+/** The stored record; a missing or damaged one reads as a fresh default (a damaged one with a console warning). */
+export function readDailyRecord(): number[] {
+  const text = qjsj("l", DAILY_RECORD_KEY);
+  if (text !== null && text !== undefined) {
+    try {
+      const record: unknown = JSON.parse(text);
+      if (Array.isArray(record)) return record.map((value) => Number(value ?? 0));
+    } catch {
+      // reported below
+    }
+    stateEffects.warn(`The daily record "${DAILY_RECORD_KEY}" was damaged and is read as a fresh one`);
+  }
+  return defaultDailyRecord();
+}
+
+export function writeDailyRecord(record: readonly number[]): void {
+  qjsj("s", DAILY_RECORD_KEY, JSON.stringify(record));
+}

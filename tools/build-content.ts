@@ -1,0 +1,31 @@
+/**
+ * `npm run content`: checks the sample game's content and builds it into
+ * public/data and public/img. Any content mistake stops the build with a
+ * message that names the table (or map) and row, and nothing is written.
+ */
+import { fileURLToPath } from "node:url";
+import { pictureCatalogue } from "./art/catalogue";
+import { buildContent, ContentBuildError } from "./build/buildContent";
+import { loadContent } from "./build/loadContent";
+
+const outDir = fileURLToPath(new URL("../public", import.meta.url));
+
+async function main(): Promise<void> {
+  const started = performance.now();
+  const content = await loadContent();
+  const built = buildContent({ outDir, content, pictures: pictureCatalogue(), seed: process.env.CONTENT_SEED });
+  const seconds = ((performance.now() - started) / 1000).toFixed(1);
+  const size = (files: typeof built) => `${(files.reduce((n, f) => n + f.bytes, 0) / 1024).toFixed(0)} KiB`;
+  const data = built.filter((f) => f.path.startsWith("data/"));
+  const images = built.filter((f) => f.path.startsWith("img/"));
+  console.log(`Content built in ${seconds} s into public/:`);
+  console.log(`  ${data.length} data files, ${size(data)}`);
+  console.log(`  ${images.filter((f) => f.stored).length} stored images, ${size(images.filter((f) => f.stored))}`);
+  console.log(`  ${images.filter((f) => !f.stored).length} plain images, ${size(images.filter((f) => !f.stored))}`);
+}
+
+main().catch((error: unknown) => {
+  if (error instanceof ContentBuildError) console.error(error.message);
+  else console.error("The content build failed:", error);
+  process.exit(1);
+});
