@@ -4,7 +4,7 @@
  * read row by row); id 0 is the empty tile and draws nothing.
  */
 
-/** Passage flags of a tile (see content/maps/README.md). */
+/** Passage flags of a tile (see content/README.md). */
 export const TILE_FLAG = {
   /** Walkable from and to every side. */
   PASS: 0x00,

@@ -204,7 +204,7 @@ export type TilesetRow = {
   note: string;
   /** One image in img/tilesets: a grid of 48 × 48 tiles, 8 columns; tile id n is cell n. */
   tilesetNames: string[];
-  /** Passability flags by tile id (see content/maps/README.md). */
+  /** Passability flags by tile id (see content/README.md). */
   flags: number[];
 };
 

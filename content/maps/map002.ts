@@ -8,15 +8,18 @@ const { GROUND, OBJECTS } = LAYER;
 /** Where the road from town arrives (the top row), and where it leads back. */
 export const MAP002_ENTRANCE = { exits: [11, 12], y: 0, arrivalY: 1 } as const;
 
-/** The fields south of the town: a road over a stream into a woodland clearing. */
+/**
+ * The fields south of the town: a road over a stream into a woodland
+ * clearing. At least 27 × 15 tiles, so that it fills the screen.
+ */
 function paint(): MapCanvas {
-  const m = new MapCanvas(24, 18);
+  const m = new MapCanvas(28, 18);
   m.fill(GROUND, "grass");
-  m.rect(GROUND, 0, 0, 24, 2, "grassDark");
+  m.rect(GROUND, 0, 0, 28, 2, "grassDark");
   m.rect(GROUND, 11, 0, 2, 11, "dirt");
   // The stream and its bridge.
-  m.rect(GROUND, 0, 6, 24, 2, "water");
-  m.rect(GROUND, 0, 7, 24, 1, "waterDeep");
+  m.rect(GROUND, 0, 6, 28, 2, "water");
+  m.rect(GROUND, 0, 7, 28, 1, "waterDeep");
   m.rect(GROUND, 11, 6, 2, 2, "bridge");
   // The clearing where the bandits camp.
   m.rect(GROUND, 7, 10, 10, 5, "dirt");
@@ -28,6 +31,7 @@ function paint(): MapCanvas {
   for (const [x, y] of [
     [1, 1], [4, 1], [8, 2], [15, 1], [20, 1], [22, 3], [1, 9], [4, 10], [2, 13], [5, 15], [1, 16],
     [19, 9], [21, 11], [22, 14], [18, 16], [20, 17], [8, 17], [14, 17], [6, 12], [17, 12],
+    [25, 2], [27, 4], [24, 10], [26, 12], [25, 15], [27, 17],
   ] as const) {
     m.tree(x, y);
   }

@@ -1,5 +1,5 @@
 /**
- * The stored form of a map (public/data/MapNNN.json); see README.md.
+ * The stored form of a map (public/data/MapNNN.json); see content/README.md.
  */
 import type { AudioCue, EventCommand } from "../database/types";
 

@@ -91,8 +91,8 @@ function drawCursor(p: Painter): void {
   const q = p.region(x, y, width, height);
   q.box(0.5, 0.5, width - 1, height - 1, 3, {
     fill: linear(0, 0, 0, height, [
-      [0, withAlpha(hex("#ffe8a0"), 0.45)],
-      [1, withAlpha(hex("#c89a40"), 0.35)],
+      [0, withAlpha(hex("#f0d080"), 0.32)],
+      [1, withAlpha(hex("#a07020"), 0.28)],
     ]),
     stroke: withAlpha(hex("#fff0c0"), 0.95),
     strokeWidth: 1,

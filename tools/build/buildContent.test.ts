@@ -10,6 +10,8 @@ import { readDataFile } from "../../src/state/loading/dataLoader";
 import { installEncipheredLoading } from "../../src/state/loading/installEncipheredLoading";
 import { type Picture, pictureCatalogue } from "../art/catalogue";
 import { Raster, hex } from "../art/raster";
+import { type Sound, soundCatalogue } from "../audio/catalogue";
+import { Track } from "../audio/synth";
 import { buildContent, ContentBuildError, isPlainPicture } from "./buildContent";
 import { loadContent } from "./loadContent";
 import type { ContentSet } from "./validate";
@@ -28,8 +30,14 @@ function tinyPictures(): Picture[] {
   }));
 }
 
+/** The real sound names, each a blip. */
+function tinySounds(): Sound[] {
+  return soundCatalogue().map((s) => ({ ...s, make: () => new Track(0.001) }));
+}
+
 let content: ContentSet;
 let pictures: Picture[];
+let sounds: Sound[];
 const dirs: string[] = [];
 
 function freshDir(): string {
@@ -45,6 +53,7 @@ function read(dir: string, path: string): string {
 beforeAll(async () => {
   content = await loadContent();
   pictures = tinyPictures();
+  sounds = tinySounds();
 });
 
 afterEach(() => {
@@ -54,7 +63,7 @@ afterEach(() => {
 describe("the built data files", () => {
   it("read back through the game's reader as the very tables and maps of the content", () => {
     const dir = freshDir();
-    buildContent({ outDir: dir, content, pictures });
+    buildContent({ outDir: dir, content, pictures, sounds });
     for (const { src } of DATABASE_FILES) {
       const text = readFileSync(join(dir, "data", src), "utf8");
       expect(readDataFile(text), src).toEqual({ ok: true, value: JSON.parse(JSON.stringify(content.database[src])) });
@@ -67,16 +76,16 @@ describe("the built data files", () => {
 
   it("each carry cipher alphabets of their own", () => {
     const dir = freshDir();
-    const built = buildContent({ outDir: dir, content, pictures });
+    const built = buildContent({ outDir: dir, content, pictures, sounds });
     const alphabets = built.filter((f) => f.stored).map((f) => read(dir, f.path).slice(-ALPHABET_LENGTH));
     expect(new Set(alphabets).size).toBe(alphabets.length);
   });
 
   it("are the same bytes for the same seed and differ for another", () => {
     const [a, b, c] = [freshDir(), freshDir(), freshDir()];
-    buildContent({ outDir: a, content, pictures, seed: "one" });
-    buildContent({ outDir: b, content, pictures, seed: "one" });
-    buildContent({ outDir: c, content, pictures, seed: "two" });
+    buildContent({ outDir: a, content, pictures, sounds, seed: "one" });
+    buildContent({ outDir: b, content, pictures, sounds, seed: "one" });
+    buildContent({ outDir: c, content, pictures, sounds, seed: "two" });
     expect(read(a, "data/Actors.json")).toBe(read(b, "data/Actors.json"));
     expect(read(a, "data/Actors.json")).not.toBe(read(c, "data/Actors.json"));
   });
@@ -92,7 +101,7 @@ describe("the built database at boot", () => {
 
   it("loads whole through the game's data-file load", async () => {
     const dir = freshDir();
-    buildContent({ outDir: dir, content, pictures });
+    buildContent({ outDir: dir, content, pictures, sounds });
     for (const { src } of DATABASE_FILES) {
       testPlatform().http.routes.set(`data/${src}`, { status: 200, text: readFileSync(join(dir, "data", src), "utf8") });
     }
@@ -102,6 +111,16 @@ describe("the built database at boot", () => {
     expect(DataManager.isDatabaseLoaded()).toBe(true);
     expect(db.$dataActors?.[1]?.name).toBe("主公");
     expect(db.$dataSystem?.startMapId).toBe(1);
+  });
+});
+
+describe("the built sounds", () => {
+  it("are RIFF/WAVE files under the engine's audio names", () => {
+    const dir = freshDir();
+    buildContent({ outDir: dir, content, pictures, sounds });
+    const bytes = readFileSync(join(dir, "audio/se/ok.ogg"));
+    expect(bytes.subarray(0, 4).toString("ascii")).toBe("RIFF");
+    expect(bytes.subarray(8, 12).toString("ascii")).toBe("WAVE");
   });
 });
 
@@ -116,7 +135,7 @@ describe("the built pictures", () => {
     ["battlebacks1", "Grassland", true],
   ])("img/%s/%s.png is plain: %s", (folder, name, plain) => {
     const dir = freshDir();
-    buildContent({ outDir: dir, content, pictures });
+    buildContent({ outDir: dir, content, pictures, sounds });
     const path = `img/${folder}/${name}.png`;
     const bytes = readFileSync(join(dir, path));
     const png = pictures.find((p) => p.folder === folder && p.name === name)!.draw().toPng();
@@ -191,6 +210,11 @@ describe("content mistakes", () => {
       "Map002 event 1 (北路) page 1 command 1 (TransferPlayer): sends the player onto the blocked tile (3, 16) of map 1",
     ],
     [
+      "map music that is not generated",
+      (c) => (map(c, 2).bgm.name = "silence"),
+      "Map002: plays audio/bgm/silence, which is not generated",
+    ],
+    [
       "an encounter with a troop that does not exist",
       (c) => (map(c, 2).encounterList[0].troopId = 77),
       "Map002: encounters troop 77, which does not exist",
@@ -202,7 +226,7 @@ describe("content mistakes", () => {
     ],
   ])("%s is refused, naming the row, and nothing is written", (_label, change, message) => {
     const dir = freshDir();
-    const build = () => buildContent({ outDir: dir, content: broken(change), pictures });
+    const build = () => buildContent({ outDir: dir, content: broken(change), pictures, sounds });
     expect(build).toThrow(ContentBuildError);
     expect(build).toThrow(message);
     expect(existsSync(join(dir, "data"))).toBe(false);
@@ -214,7 +238,7 @@ describe("content mistakes", () => {
       c.database["Enemies.json"][1].battlerName = "Ghost";
     });
     try {
-      buildContent({ outDir: freshDir(), content: bad, pictures });
+      buildContent({ outDir: freshDir(), content: bad, pictures, sounds });
       expect.unreachable();
     } catch (error) {
       expect((error as ContentBuildError).problems).toEqual([

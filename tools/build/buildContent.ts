@@ -9,6 +9,7 @@ import { DATABASE_FILES } from "../../src/engine/data/database";
 import { mapFileName } from "../../src/engine/data/DataManager";
 import { IMAGE_LOAD_EXCLUSIONS, IMAGE_RESERVE_EXCLUSIONS } from "../../src/state/loading/imageLoader";
 import { type Picture, pictureNames } from "../art/catalogue";
+import { type Sound, soundNames } from "../audio/catalogue";
 import { seedOf, seededRandom } from "../art/seeded";
 import { formatError } from "./report";
 import { storeDataFile, storeImage } from "./storedForm";
@@ -27,12 +28,13 @@ export interface BuildOptions {
   outDir: string;
   content: ContentSet;
   pictures: readonly Picture[];
+  sounds: readonly Sound[];
   /** Seed of the cipher keys; the same seed writes the same files. */
   seed?: string;
 }
 
 export interface BuiltFile {
-  /** Path under the output folder, e.g. "data/Actors.json" or "img/system/Window.png". */
+  /** Path under the output folder, e.g. "data/Actors.json", "img/system/Window.png" or "audio/se/ok.ogg". */
   path: string;
   bytes: number;
   stored: boolean;
@@ -56,13 +58,14 @@ export function isPlainPicture(folder: string, name: string): boolean {
 
 /** Checks, then writes everything; throws `ContentBuildError` (writing nothing) on any content mistake. */
 export function buildContent(options: BuildOptions): BuiltFile[] {
-  const { outDir, content, pictures } = options;
+  const { outDir, content, pictures, sounds } = options;
   const seed = options.seed ?? "sample";
-  const problems = validateContent(content, pictureNames(pictures)).map(formatError);
+  const problems = validateContent(content, pictureNames(pictures), soundNames(sounds)).map(formatError);
   if (problems.length > 0) throw new ContentBuildError(problems);
 
   rmSync(join(outDir, "data"), { recursive: true, force: true });
   rmSync(join(outDir, "img"), { recursive: true, force: true });
+  rmSync(join(outDir, "audio"), { recursive: true, force: true });
   const built: BuiltFile[] = [];
   const write = (path: string, text: string | Buffer, stored: boolean) => {
     const full = join(outDir, path);
@@ -86,5 +89,7 @@ export function buildContent(options: BuildOptions): BuiltFile[] {
     if (isPlainPicture(picture.folder, picture.name)) write(path, png, false);
     else write(path, storeImage(png, keyDraws(path)), true);
   }
+  // Sounds load the engine's way, by their ".ogg" names (see tools/audio/synth.ts).
+  for (const sound of sounds) write(`audio/${sound.folder}/${sound.name}.ogg`, sound.make().toWav(), false);
   return built;
 }

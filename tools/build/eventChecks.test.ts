@@ -8,6 +8,7 @@ const WORLD: EventWorld = {
   hasRow: (table, id) => id === 1 || (table === "Items" && id === 2),
   mapSize: (id) => (id === 1 ? { width: 10, height: 8 } : null),
   isStandable: (_mapId, x) => x !== 5,
+  hasSound: (folder, name) => folder === "se" && name === "ok",
   switchCount: 20,
   variableCount: 20,
 };
@@ -69,6 +70,11 @@ describe("checkEventList", () => {
       "a common event that does not exist",
       [cmd(C.CallCommonEvent, 0, [4]), END],
       "here command 1 (CallCommonEvent): names CommonEvents row 4, which does not exist",
+    ],
+    [
+      "a sound that is not generated",
+      [cmd(C.PlaySe, 0, [{ name: "boom", volume: 90, pitch: 100, pan: 0 }]), END],
+      "here command 1 (PlaySe): plays audio/se/boom, which is not generated",
     ],
     [
       "a transfer outside the map",

@@ -18,6 +18,8 @@ export interface EventWorld {
   isStandable(mapId: number, x: number, y: number): boolean;
   switchCount: number;
   variableCount: number;
+  /** Whether the sound audio/<folder>/<name> is generated. */
+  hasSound(folder: "bgm" | "bgs" | "me" | "se", name: string): boolean;
 }
 
 /** Codes that close or continue a branch opened at the same depth, with the codes that may open it. */
@@ -169,6 +171,16 @@ function checkReferences(code: number, p: unknown[], at: string, world: EventWor
     case CommandCode.BattleProcessing:
       if (p[0] === 0) need("Troops", p[1]);
       break;
+    case CommandCode.PlayBgm:
+    case CommandCode.PlayBgs:
+    case CommandCode.PlayMe:
+    case CommandCode.PlaySe: {
+      const folder = code === CommandCode.PlayBgm ? "bgm" : code === CommandCode.PlayBgs ? "bgs" : code === CommandCode.PlayMe ? "me" : "se";
+      const name = (p[0] as { name?: unknown } | undefined)?.name;
+      if (typeof name !== "string") report(at, "needs a sound { name, volume, pitch, pan }");
+      else if (name !== "" && !world.hasSound(folder, name)) report(at, `plays audio/${folder}/${name}, which is not generated`);
+      break;
+    }
     case CommandCode.ShopProcessing:
     case CommandCode.ShopItem: {
       const table = GOODS_TABLE[p[0] as number];

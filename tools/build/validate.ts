@@ -7,6 +7,7 @@
 import { DATABASE_FILES } from "../../src/engine/data/database";
 import { isCellPassable } from "../../src/engine/game/map/passability";
 import type { ArtFolder } from "../art/catalogue";
+import type { SoundFolder } from "../audio/catalogue";
 import { checkEventList, type EventWorld } from "./eventChecks";
 import { type ContentError, collector, type Report } from "./report";
 
@@ -28,6 +29,9 @@ export interface ContentSet {
 /** The generated pictures by folder. */
 export type PictureNames = ReadonlyMap<ArtFolder, ReadonlySet<string>>;
 
+/** The generated sounds by folder. */
+export type SoundNames = ReadonlyMap<SoundFolder, ReadonlySet<string>>;
+
 const TABLE_FILES = DATABASE_FILES.map((f) => f.src).filter((src) => src !== "System.json" && src !== "MapInfos.json");
 
 function tableName(file: string): string {
@@ -39,7 +43,7 @@ function label(table: string, row: Row): string {
 }
 
 /** All content mistakes, in table order; an empty list means the content can be built. */
-export function validateContent(content: ContentSet, pictures: PictureNames): ContentError[] {
+export function validateContent(content: ContentSet, pictures: PictureNames, sounds: SoundNames): ContentError[] {
   const { errors, report } = collector();
   const db = content.database;
   for (const file of DATABASE_FILES.map((f) => f.src)) {
@@ -61,6 +65,13 @@ export function validateContent(content: ContentSet, pictures: PictureNames): Co
   const needPicture = (at: string, folder: ArtFolder, name: unknown) => {
     if (name !== "" && !picture(folder, name)) report(at, `names the picture img/${folder}/${String(name)}.png, which is not generated`);
   };
+  const hasSound = (folder: SoundFolder, name: string) => sounds.get(folder)?.has(name) ?? false;
+  const needSound = (at: string, folder: SoundFolder, cue: unknown) => {
+    const name = (cue as { name?: unknown } | null | undefined)?.name;
+    if (cue === null || cue === undefined) return;
+    if (typeof name !== "string") report(at, `has a ${folder} sound without a name`);
+    else if (name !== "" && !hasSound(folder, name)) report(at, `plays audio/${folder}/${name}, which is not generated`);
+  };
   const needRow = (at: string, table: string, id: unknown, what = `${table} row`) => {
     if (!has(table, id)) report(at, `names ${what} ${String(id)}, which does not exist`);
   };
@@ -78,6 +89,7 @@ export function validateContent(content: ContentSet, pictures: PictureNames): Co
       return map ? { width: map.width, height: map.height } : null;
     },
     isStandable: (mapId, x, y) => isStandable(maps.get(mapId), rows("Tilesets"), x, y),
+    hasSound,
     switchCount: Array.isArray(system.switches) ? system.switches.length - 1 : 0,
     variableCount: Array.isArray(system.variables) ? system.variables.length - 1 : 0,
   };
@@ -134,6 +146,7 @@ export function validateContent(content: ContentSet, pictures: PictureNames): Co
     const at = label("Animations", animation);
     needPicture(at, "animations", animation.animation1Name ?? "");
     needPicture(at, "animations", animation.animation2Name ?? "");
+    for (const timing of animation.timings ?? []) needSound(at, "se", timing.se);
   }
   for (const tileset of rows("Tilesets")) {
     if (!tileset.name) continue;
@@ -143,8 +156,15 @@ export function validateContent(content: ContentSet, pictures: PictureNames): Co
   for (const event of rows("CommonEvents")) checkEventList(event.list, label("CommonEvents", event), world, report);
 
   checkSystem(system, world, has, needPicture, report);
+  for (const field of ["titleBgm", "battleBgm"]) needSound("System", "bgm", system[field]);
+  for (const field of ["victoryMe", "defeatMe", "gameoverMe"]) needSound("System", "me", system[field]);
+  for (const cue of system.sounds ?? []) needSound("System", "se", cue);
   checkRequiredRows(has, report);
-  for (const [id, map] of maps) checkMap(id, map, world, rows("Tilesets"), has, needPicture, report);
+  for (const [id, map] of maps) {
+    checkMap(id, map, world, rows("Tilesets"), has, needPicture, report);
+    needSound(`Map${pad(id)}`, "bgm", map.bgm);
+    needSound(`Map${pad(id)}`, "bgs", map.bgs);
+  }
   for (const id of maps.keys()) {
     if (!infos.some((info) => info.id === id)) report(`MapInfos`, `has no entry for map ${id}`);
   }

@@ -161,6 +161,46 @@ describe("phases", () => {
     expect(BattleManager._actionBattlers.map((b) => b.name())).toEqual(order);
   });
 
+  it("takes every action slot of an actor before the next actor, and marks who is choosing", () => {
+    const states: string[] = [];
+    let slot = 0;
+    Object.assign(fx.hero, {
+      selectNextCommand: () => ++slot < 2,
+      setActionState: (state: string) => states.push(state),
+    });
+    begin();
+    fx.message.take();
+    step();
+    BattleManager.selectNextCommand();
+    expect(BattleManager.actor()).toBe(fx.hero);
+    BattleManager.selectNextCommand();
+    expect(BattleManager.actor()).toBe(fx.hero);
+    BattleManager.selectNextCommand();
+    expect(BattleManager.isInTurn()).toBe(true);
+    expect(states).toEqual(["inputting", "waiting"]);
+  });
+
+  it("holds the flow while a battle event runs, one interpreter frame per update", () => {
+    begin();
+    fx.message.take();
+    fx.troop.eventToStart = 3;
+    // The update that starts it holds, and so do the next two; the one that runs its last frame goes on.
+    expect([step(), step(), step()]).toEqual(["start", "start", "start"]);
+    expect(step()).toBe("input");
+  });
+
+  it("sets up battle events with the turn-ending flag only while the turn ends", () => {
+    fx = installBattleFixture({ hp: 100, atk: 1, agi: 20 }, [{ hp: 50, atk: 1, agi: 5 }]);
+    begin();
+    fx.message.take();
+    step();
+    inputAll();
+    while (!BattleManager.isInputting()) step();
+    expect(fx.troop.eventSetups).toContain(true);
+    const ending = fx.troop.eventSetups.lastIndexOf(true);
+    expect(fx.troop.eventSetups.slice(0, ending).every((flag) => !flag)).toBe(true);
+  });
+
   it("starts the turn at once when the party was surprised", () => {
     begin();
     BattleManager._surprise = true;

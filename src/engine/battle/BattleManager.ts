@@ -21,7 +21,17 @@
  *
  * `update` takes at most one step per frame, and none while anything is busy
  * (the message, the log window, the sprites). In "start", "turn" and
- * "turnEnd" it first runs the troop's battle events and the end check.
+ * "turnEnd" it first runs the troop's battle events (one interpreter frame)
+ * and the end check, and takes no step while an event runs; in every other
+ * phase, the game's included, only the abort check runs.
+ *
+ * Who calls what: the map (or the event command) calls `setup`, then
+ * `onEncounter` for a random encounter, `setEventCallback` when an event
+ * waits for the outcome, and `saveBgmAndBgs` before the battle scene starts;
+ * the battle scene hands over its windows and sprite set, calls
+ * `startBattle` once it starts and `update` every frame, and moves through
+ * the input with `selectNextCommand`, `selectPreviousCommand` and
+ * `processEscape`.
  */
 import { AudioManager, type SavedAudio } from "../audio/AudioManager";
 import { SoundManager } from "../audio/SoundManager";
@@ -383,7 +393,7 @@ export class BattleManagerShell {
     t.updateInterpreter();
     this.refreshMotions();
     if (t.isEventRunning() || this.checkBattleEnd()) return true;
-    t.setupBattleEvent();
+    t.setupBattleEvent(this.isTurnEnd());
     return t.isEventRunning() || SceneManager.isSceneChanging();
   }
 
@@ -427,31 +437,48 @@ export class BattleManagerShell {
     if (this._surprise || !party().canInput()) this.startTurn();
   }
 
-  /** Moves to the next actor who can take commands; after the last one the turn starts. */
+  /**
+   * Moves to the actor's next action slot, else to the next actor who can
+   * take commands; after the last one the turn starts.
+   */
   selectNextCommand(): void {
+    if (this.actor()?.selectNextCommand?.()) return;
     const members = party().battleMembers();
     for (let index = this._actorIndex + 1; index < members.length; index++) {
-      const member = members[index]!;
-      if (member.canInput?.() ?? member.canMove()) {
-        this._actorIndex = index;
+      if (this.canTakeCommands(members[index]!)) {
+        this.changeActor(index);
         return;
       }
     }
-    this._actorIndex = -1;
+    this.changeActor(-1);
     this.startTurn();
   }
 
-  /** Moves back to the previous actor who can take commands; before the first, the party command. */
+  /**
+   * Moves to the actor's previous action slot, else back to the previous
+   * actor who can take commands; before the first, the party command.
+   */
   selectPreviousCommand(): void {
+    if (this.actor()?.selectPreviousCommand?.()) return;
     const members = party().battleMembers();
     for (let index = this._actorIndex - 1; index >= 0; index--) {
-      const member = members[index]!;
-      if (member.canInput?.() ?? member.canMove()) {
-        this._actorIndex = index;
+      if (this.canTakeCommands(members[index]!)) {
+        this.changeActor(index);
         return;
       }
     }
-    this._actorIndex = -1;
+    this.changeActor(-1);
+  }
+
+  canTakeCommands(member: BattlerLike): boolean {
+    return member.canInput?.() ?? member.canMove();
+  }
+
+  /** The actor at `index` (−1: none) takes commands; the one before waits. */
+  changeActor(index: number): void {
+    this.actor()?.setActionState?.("waiting");
+    this._actorIndex = index;
+    this.actor()?.setActionState?.("inputting");
   }
 
   // ---- turns -------------------------------------------------------------
@@ -459,7 +486,7 @@ export class BattleManagerShell {
   /** A turn starts (step): turn count +1, the action order, the log's turn start. */
   startTurn(): void {
     this._phase = "turn";
-    this._actorIndex = -1;
+    this.changeActor(-1);
     troop().increaseTurn();
     this.makeActionOrders();
     this.refreshMotions();

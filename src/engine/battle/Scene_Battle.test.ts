@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AudioManager } from "../audio/AudioManager";
+import { resetRandomSource, seededRandom, setRandomSource } from "../core/random";
 import { Scene_Base } from "../core/Scene_Base";
 import { SceneManager } from "../core/SceneManager";
 import { db } from "../data/database";
@@ -10,7 +11,8 @@ import { Input } from "../input/Input";
 import { sceneRegistry } from "../scenes/sceneRegistry";
 import { useTestImages } from "../ui/testKit";
 import { BattleManager, type BattleResult } from "./BattleManager";
-import { type BattleFixture, installBattleFixture } from "./battleFixtures";
+import { setupFixtureGame } from "../game/battlers/testFixtures";
+import { type BattleFixture, battleTerms, installBattleFixture } from "./battleFixtures";
 import { battleClasses } from "./battleClasses";
 import { fillBattleClasses } from "./defaultBattleClasses";
 import { installBattleScenes } from "./installBattleScenes";
@@ -18,6 +20,7 @@ import { Scene_Battle } from "./Scene_Battle";
 import { Window_ActorCommand } from "./Window_ActorCommand";
 
 class StubMap extends Scene_Base {}
+class StubGameover extends Scene_Base {}
 
 const OK = 13;
 let fx: BattleFixture;
@@ -63,6 +66,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  resetRandomSource();
   SceneManager.reset();
   Input.reset();
   fillBattleClasses(true);
@@ -126,6 +130,29 @@ describe("the battle scene", () => {
     playUntil(() => SceneManager.scene instanceof StubMap);
     expect(results).toEqual([1]);
     expect(fx.enemies[0]!.isAlive()).toBe(true);
+  });
+
+  it.each([1, 2, 3])("is fought to its end with the engine's own party and troop (seed %i)", (seed) => {
+    SceneManager.reset();
+    setupFixtureGame();
+    setRandomSource(seededRandom(seed));
+    db.$dataSystem!.terms = battleTerms();
+    installBattleScenes();
+    sceneRegistry.register("Scene_Map", StubMap);
+    sceneRegistry.register("Scene_Gameover", StubGameover);
+    BattleManager.setup(1, true, false);
+    const expBefore = $game.party.battleMembers().map((a) => a.currentExp());
+    SceneManager.goto(sceneRegistry.get("Scene_Battle"));
+    playUntil(
+      () => SceneManager.scene instanceof StubMap || SceneManager.scene instanceof StubGameover,
+      () => {},
+      30000,
+    );
+    const won = $game.troop.isAllDead();
+    expect(won).toBe(!$game.party.isAllDead());
+    expect(SceneManager.scene).toBeInstanceOf(won ? StubMap : StubGameover);
+    const gained = $game.party.battleMembers().map((a, i) => a.currentExp() - expBefore[i]!);
+    expect(gained).toEqual(gained.map(() => (won ? $game.troop.expTotal() : 0)));
   });
 
   it("builds the game's actor command when the game registered one", () => {

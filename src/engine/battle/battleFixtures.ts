@@ -177,11 +177,23 @@ export class FakeTroop implements TroopLike {
   makeDropItems(): DbRow[] {
     return this.drops;
   }
-  updateInterpreter(): void {}
-  isEventRunning(): boolean {
-    return false;
+  /** Frames of battle event to start at the next event set-up (0: none). */
+  eventToStart = 0;
+  eventFramesLeft = 0;
+  /** The `turnEnding` flag of every event set-up, in order. */
+  readonly eventSetups: boolean[] = [];
+
+  updateInterpreter(): void {
+    if (this.eventFramesLeft > 0) this.eventFramesLeft--;
   }
-  setupBattleEvent(): void {}
+  isEventRunning(): boolean {
+    return this.eventFramesLeft > 0;
+  }
+  setupBattleEvent(turnEnding = false): void {
+    this.eventSetups.push(turnEnding);
+    this.eventFramesLeft = this.eventToStart;
+    this.eventToStart = 0;
+  }
 }
 
 /** Messages are busy until the test (or a message window) takes them. */

@@ -99,6 +99,11 @@ export interface BattlerLike {
   result(): ActionResultLike;
   /** The action the player is giving commands for (actors). */
   inputtingAction?(): InputActionLike | null;
+  /** Moves to the actor's next (previous) action slot; false when there is none. */
+  selectNextCommand?(): boolean;
+  selectPreviousCommand?(): boolean;
+  /** "inputting" while the player gives it commands, "waiting" after (its sprite steps forward and back). */
+  setActionState?(state: "inputting" | "waiting"): void;
   /** Experience from a won battle (actors). */
   gainExp?(exp: number): void;
   /** Remembers the last battler this one acted on. */
@@ -179,8 +184,8 @@ export interface TroopLike {
   /** Runs the battle-event interpreter one frame. */
   updateInterpreter(): void;
   isEventRunning(): boolean;
-  /** Starts the first battle-event page whose conditions hold, if none is running. */
-  setupBattleEvent(): void;
+  /** Starts the first battle-event page whose conditions hold, if none is running; `turnEnding` while the turn ends. */
+  setupBattleEvent(turnEnding?: boolean): void;
 }
 
 /** What the shell needs of the message object. */

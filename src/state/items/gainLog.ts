@@ -34,13 +34,20 @@ export function itemLogText(item: DbRow, amount: number, shown: number = amount)
 }
 
 /** The log kind of an entry: "wq" a weapon, "fj" an armour piece, "wp" an item. */
-export function itemLogKind(item: DbRow): "wq" | "fj" | "wp" {
+export type ItemLogKind = "wq" | "fj" | "wp";
+
+export function itemLogKind(item: DbRow): ItemLogKind {
   if (isWeapon(item)) return "wq";
   if (isArmor(item)) return "fj";
   return "wp";
 }
 
 /** Writes the item change into the world log, with the entry as the line's object. */
-export function logItemChange(item: DbRow, amount: number, shown: number = amount): void {
-  logLine(itemLogText(item, amount, shown), itemLogKind(item), item);
+export function logItemChange(
+  item: DbRow,
+  amount: number,
+  shown: number = amount,
+  kind: ItemLogKind = itemLogKind(item),
+): void {
+  logLine(itemLogText(item, amount, shown), kind, item);
 }

@@ -7,7 +7,7 @@ import { type DbRow, db } from "../../engine/data/database";
 import { isArmor, isItem, isWeapon } from "../../engine/game/objects/itemKinds";
 import { requestMapRefresh } from "../../engine/game/objects/requestMapRefresh";
 import { szzh } from "../core/smallFunctions";
-import { logItemChange } from "./gainLog";
+import { type ItemLogKind, itemLogKind, logItemChange } from "./gainLog";
 import type { ItemParty } from "./itemParty";
 import {
   clampCount,
@@ -22,10 +22,14 @@ import { mirrorSharedBagItem } from "./sharedBag";
 import { firstFreeItemId, forgetItemCopy, keepItemCopy, makeFjsj, makeWqsj } from "./uniquePieces";
 
 /** Sets the item's new mark: 1 after a gain, 0 after a loss or a change of 0. */
-export function setNewtb(party: Pick<ItemParty, "_newtb">, item: DbRow, amount: number): void {
+export function setNewtb(
+  party: Pick<ItemParty, "_newtb">,
+  item: DbRow,
+  amount: number,
+  kind: ItemLogKind = itemLogKind(item),
+): void {
   const marks = (party._newtb ??= { wq: {}, fj: {}, wp: {} });
-  const map = isWeapon(item) ? (marks.wq ??= {}) : isArmor(item) ? (marks.fj ??= {}) : (marks.wp ??= {});
-  map[item.id] = amount > 0 ? 1 : 0;
+  (marks[kind] ??= {})[item.id] = amount > 0 ? 1 : 0;
 }
 
 /** A unique piece has left the bag for good: its record goes (its database entry stays until the next load). */
@@ -86,10 +90,12 @@ export function gainItemOKdl(
   if (!item) return 0;
   const container = containerOf(party, item);
   if (!container) return 0;
+  // Known before a removed piece leaves its table.
+  const kind = itemLogKind(item);
   let change = 0;
   if (amount > 0) change = grantUnique(party, item, amount);
   else if (amount < 0) change = removeUnique(party, item, amount, includeEquip);
-  setNewtb(party, item, amount);
+  setNewtb(party, item, amount, kind);
   return change;
 }
 
@@ -143,6 +149,7 @@ export function gainItemgai(
   mode?: string,
 ): void {
   if (!item) return;
+  const kind = itemLogKind(item);
   let shown = amount;
   if (mode === "dl" && (isWeapon(item) || isArmor(item))) {
     shown = gainItemOKdl(party, item, amount, includeEquip);
@@ -153,7 +160,7 @@ export function gainItemgai(
     setNewtb(party, item, amount);
   }
   if (isSharedBagItem(item)) mirrorSharedBagItem(party, item);
-  logItemChange(item, amount, shown);
+  logItemChange(item, amount, shown, kind);
 }
 
 /** Takes `amount` of the item away, as the game's item gain with the amount negated. */

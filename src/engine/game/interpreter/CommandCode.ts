@@ -53,6 +53,8 @@
  * - `SetMovementRoute` [characterId −1 player / 0 this event / n event n, route] with route
  *   `{ list: [{ code, parameters }], repeat, skippable, wait }` (codes: `RouteCode` in ../map/RouteCode).
  *   `RouteLine` commands after it only show the route in an editor and are skipped.
+ * - `ScrollMap` [direction 2 / 4 / 6 / 8, distance tiles, speed 1–6, wait: boolean] — a scroll still
+ *   under way is waited for before a new one starts.
  * - `EraseEvent` [] — of the event that runs the list.
  *
  * Screen and sound
@@ -111,6 +113,7 @@ export const CommandCode = {
   TransferPlayer: 201,
   SetMovementRoute: 205,
   RouteLine: 505,
+  ScrollMap: 204,
   EraseEvent: 214,
 
   FadeoutScreen: 221,

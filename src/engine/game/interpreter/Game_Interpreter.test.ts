@@ -452,6 +452,22 @@ describe("scripts and plugin commands", () => {
     expect(interpreter.isRunning()).toBe(false);
   });
 
+  it.each([
+    { script: "$game.party === $gameParty", name: "the holder and the party" },
+    { script: "$gameMap.mapId() === 1 && $gamePlayer.x === 5", name: "the map and the player" },
+    { script: "$dataItems[2].name === 'Item2'", name: "a database table" },
+    { script: "typeof SceneManager.push === 'function'", name: "the scene manager" },
+  ])("lets a script see $name", ({ script }) => {
+    run([command(C.ConditionalBranch, [K.Script, script]), mark(1), command(C.BranchEnd)]);
+    expect(v(1)).toBe(1);
+  });
+
+  it("leaves a name the game registered as the game set it", () => {
+    scriptScope.register("$gameParty", "the game's own");
+    run([command(C.Script, ["$gameVariables.setValue(1, $gameParty === 'the game\\'s own' ? 1 : 2);"])]);
+    expect(v(1)).toBe(1);
+  });
+
   it("reports a failing script and goes on with the list", () => {
     run([command(C.Script, ["throw new Error('broken quest')"]), setVar(1, 5)]);
     expect(v(1)).toBe(5);
@@ -516,6 +532,38 @@ describe("waiting", () => {
     for (const [i, value] of [1, 3, 4].entries()) $game.variables.setValue(10 + i, value);
     run([command(C.TransferPlayer, [1, 10, 11, 12, 0, 0])]);
     expect([world.player.newMapId(), world.player._newX, world.player._newY]).toEqual([1, 3, 4]);
+  });
+
+  it("scrolls the map and waits for the scroll when asked", () => {
+    world = installTestWorld({
+      width: 60,
+      height: 40,
+      playerAt: [30, 20],
+      events: [mapEvent(1, 2, 2, [page()])],
+    });
+    const startX = world.map.displayX();
+    const interpreter = run([command(C.ScrollMap, [6, 2, 4, true]), setVar(1, 1)]);
+    for (let i = 0; i < 31; i++) {
+      world.map.updateScroll();
+      interpreter.update();
+    }
+    expect(v(1)).toBe(0);
+    world.map.updateScroll();
+    interpreter.update();
+    expect(world.map.displayX()).toBeCloseTo(startX + 2);
+    expect(v(1)).toBe(1);
+  });
+
+  it("stops a scroll at the map's edge", () => {
+    world = installTestWorld({
+      width: 60,
+      height: 40,
+      playerAt: [30, 20],
+      events: [mapEvent(1, 2, 2, [page()])],
+    });
+    run([command(C.ScrollMap, [8, 50, 6, false])]);
+    for (let i = 0; i < 80; i++) world.map.updateScroll();
+    expect([world.map.displayY(), world.map.isScrolling()]).toEqual([0, false]);
   });
 
   it("waits for a movement route that asks for it", () => {

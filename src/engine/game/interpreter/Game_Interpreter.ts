@@ -1,32 +1,24 @@
 import { AudioManager } from "../../audio/AudioManager";
 import { randomInt } from "../../core/random";
 import { SceneManager } from "../../core/SceneManager";
-import { type DbRow, db } from "../../data/database";
+import { db } from "../../data/database";
 import { JsonEx } from "../../data/JsonEx";
-import { Input } from "../../input/Input";
 import { platform } from "../../platform/current";
 import { sceneRegistry } from "../../scenes/sceneRegistry";
 import { gameMap, gamePlayer } from "../map/current";
 import type { Game_Character } from "../map/Game_Character";
 import { game } from "../map/gameNeeds";
 import { battleStart } from "./battleStart";
-import {
-  BattleResult,
-  CANCEL_BRANCH,
-  CommandCode,
-  Comparison,
-  ConditionKind,
-  type EventCommand,
-  GameDataKind,
-  OperandType,
-  VariableOperation,
-} from "./CommandCode";
+import { BattleResult, CANCEL_BRANCH, CommandCode, type EventCommand, OperandType } from "./CommandCode";
+import { evaluateCondition } from "./conditions";
+import { readGameData } from "./gameData";
 import { pluginCommands } from "./pluginCommands";
+import { asNumber, flag, operate } from "./values";
 import { ensureEngineScriptNames } from "./engineScriptNames";
 import { scriptScope } from "./scriptScope";
 
 /** What an interpreter waits for before its next command. */
-export type WaitMode = "" | "message" | "transfer" | "route" | "battle";
+export type WaitMode = "" | "message" | "transfer" | "route" | "scroll" | "battle";
 
 /** Frames a screen fade of an event takes. */
 export const FADE_FRAMES = 24;
@@ -43,36 +35,6 @@ const handlerNames = new Map<number, string>(
 );
 
 const warnedCodes = new Set<number>();
-
-/** A parameter that must be true or false; anything else is a mistake in our own event data. */
-function flag(value: unknown, what: string): boolean {
-  if (typeof value !== "boolean")
-    throw new TypeError(`${what}: expected true or false, got ${JSON.stringify(value)}`);
-  return value;
-}
-
-function asNumber(value: unknown): number {
-  return typeof value === "number" ? value : Number(value) || 0;
-}
-
-function compare(left: unknown, right: unknown, comparison: number): boolean {
-  switch (comparison) {
-    case Comparison.Equal:
-      return left === right;
-    case Comparison.AtLeast:
-      return asNumber(left) >= asNumber(right);
-    case Comparison.AtMost:
-      return asNumber(left) <= asNumber(right);
-    case Comparison.Greater:
-      return asNumber(left) > asNumber(right);
-    case Comparison.Less:
-      return asNumber(left) < asNumber(right);
-    case Comparison.NotEqual:
-      return left !== right;
-    default:
-      throw new RangeError(`Unknown comparison ${comparison}`);
-  }
-}
 
 /**
  * Runs an event list, command by command, a frame at a time.
@@ -184,6 +146,9 @@ export class Game_Interpreter {
         break;
       case "route":
         waiting = this.character(this._characterId)?.isMoveRouteForcing() ?? false;
+        break;
+      case "scroll":
+        waiting = gameMap().isScrolling();
         break;
       case "battle":
         waiting = this._branch[this._indent] === undefined;
@@ -415,67 +380,12 @@ export class Game_Interpreter {
 
   /** Whether a conditional branch holds (see `ConditionKind` for the parameters). */
   evaluateCondition(params: unknown[]): boolean {
-    const g = game();
-    const kind = asNumber(params[0]);
-    switch (kind) {
-      case ConditionKind.Switch:
-        return g.switches.value(asNumber(params[1])) === flag(params[2], "Condition on a switch");
-      case ConditionKind.Variable: {
-        const left = g.variables.value(asNumber(params[1]));
-        const right = asNumber(params[2]) === 0 ? params[3] : g.variables.value(asNumber(params[3]));
-        return compare(left, right, asNumber(params[4]));
-      }
-      case ConditionKind.SelfSwitch: {
-        if (this._eventId <= 0) return false;
-        const on = g.selfSwitches.value([this._mapId, this._eventId, String(params[1])]);
-        return on === flag(params[2], "Condition on a self switch");
-      }
-      case ConditionKind.Timer: {
-        if (!g.timer.isWorking()) return false;
-        const seconds = g.timer.seconds();
-        return asNumber(params[1]) === 0 ? seconds >= asNumber(params[2]) : seconds <= asNumber(params[2]);
-      }
-      case ConditionKind.Actor: {
-        const actorId = asNumber(params[1]);
-        if (!db.$dataActors?.[actorId]) return false;
-        const actor = g.actors.actor(actorId);
-        if (!actor) return false;
-        if (asNumber(params[2]) === 1) return actor.name() === params[3];
-        return g.party.members().includes(actor);
-      }
-      case ConditionKind.Enemy: {
-        const enemy = g.troop.members()[asNumber(params[1])];
-        if (!enemy) return false;
-        if (asNumber(params[2]) === 1) return enemy.isStateAffected(asNumber(params[3]));
-        return enemy.isAlive() && !(enemy.isHidden?.() ?? false);
-      }
-      case ConditionKind.Character:
-        return this.character(asNumber(params[1]))?.direction() === asNumber(params[2]);
-      case ConditionKind.Gold: {
-        const gold = g.party.gold();
-        const amount = asNumber(params[1]);
-        const comparison = asNumber(params[2]);
-        return comparison === 0 ? gold >= amount : comparison === 1 ? gold <= amount : gold < amount;
-      }
-      case ConditionKind.Item:
-        return this.holds(db.$dataItems?.[asNumber(params[1])], false);
-      case ConditionKind.Weapon:
-        return this.holds(db.$dataWeapons?.[asNumber(params[1])], params[2] === true);
-      case ConditionKind.Armor:
-        return this.holds(db.$dataArmors?.[asNumber(params[1])], params[2] === true);
-      case ConditionKind.Button:
-        return Input.isPressed(String(params[1]));
-      case ConditionKind.Script:
-        return !!this.evaluateScript(String(params[1]));
-      case ConditionKind.Vehicle:
-        return false;
-      default:
-        throw new RangeError(`Unknown condition kind ${kind}`);
-    }
-  }
-
-  private holds(row: DbRow | null | undefined, includeEquip: boolean): boolean {
-    return !!row && game().party.hasItem(row, includeEquip);
+    return evaluateCondition(params, {
+      mapId: this._mapId,
+      eventId: this._eventId,
+      character: (id) => this.character(id),
+      evaluateScript: (expression) => this.evaluateScript(expression),
+    });
   }
 
   commandLoop(): boolean {
@@ -581,111 +491,15 @@ export class Game_Interpreter {
     }
   }
 
-  /** Applies `operation` to variable `variableId`; arithmetic reads a variable that holds no number as 0. */
+  /** Applies `operation` to variable `variableId` (see `operate`). */
   operateVariable(variableId: number, operation: number, value: unknown): void {
     const variables = game().variables;
-    const old = asNumber(variables.value(variableId));
-    const v = asNumber(value);
-    let result: unknown;
-    switch (operation) {
-      case VariableOperation.Set:
-        result = value;
-        break;
-      case VariableOperation.Add:
-        result = old + v;
-        break;
-      case VariableOperation.Subtract:
-        result = old - v;
-        break;
-      case VariableOperation.Multiply:
-        result = old * v;
-        break;
-      case VariableOperation.Divide:
-        result = v === 0 ? 0 : Math.floor(old / v);
-        break;
-      case VariableOperation.Modulo:
-        result = v === 0 ? 0 : old % v;
-        break;
-      default:
-        throw new RangeError(`Unknown variable operation ${operation}`);
-    }
-    variables.setValue(variableId, (result ?? 0) as number);
+    variables.setValue(variableId, operate(variables.value(variableId), operation, value) as number);
   }
 
   /** Reads game data for a variable (see `GameDataKind`). */
   gameDataOperand(kind: number, param1: number, param2: number): number {
-    const g = game();
-    switch (kind) {
-      case GameDataKind.Item:
-        return this.countOf(db.$dataItems?.[param1]);
-      case GameDataKind.Weapon:
-        return this.countOf(db.$dataWeapons?.[param1]);
-      case GameDataKind.Armor:
-        return this.countOf(db.$dataArmors?.[param1]);
-      case GameDataKind.Actor: {
-        const actor = db.$dataActors?.[param1] ? g.actors.actor(param1) : null;
-        if (!actor) return 0;
-        if (param2 === 0) return asNumber(actor.level);
-        if (param2 === 1) return asNumber(actor.currentExp?.());
-        if (param2 === 2) return asNumber(actor.hp);
-        if (param2 === 3) return asNumber(actor.mp);
-        return asNumber(actor.param?.(param2 - 4));
-      }
-      case GameDataKind.Enemy: {
-        const enemy = g.troop.members()[param1];
-        if (!enemy) return 0;
-        if (param2 === 0) return asNumber(enemy.hp);
-        if (param2 === 1) return asNumber(enemy.mp);
-        return asNumber(enemy.param?.(param2 - 2));
-      }
-      case GameDataKind.Character: {
-        const character = this.character(param1);
-        if (!character) return 0;
-        return (
-          [character.x, character.y, character.direction(), character.screenX(), character.screenY()][
-            param2
-          ] ?? 0
-        );
-      }
-      case GameDataKind.Party:
-        return g.party.members()[param1]?.actorId() ?? 0;
-      case GameDataKind.Other:
-        return this.otherGameData(param1);
-      default:
-        throw new RangeError(`Unknown game data kind ${kind}`);
-    }
-  }
-
-  private countOf(row: DbRow | null | undefined): number {
-    return row ? game().party.numItems(row) : 0;
-  }
-
-  private otherGameData(which: number): number {
-    const g = game();
-    switch (which) {
-      case 0:
-        return gameMap().mapId();
-      case 1:
-        return g.party.size();
-      case 2:
-        return g.party.gold();
-      case 3:
-        return g.party.steps?.() ?? 0;
-      case 4:
-        return g.system.playtimeSeconds?.() ?? 0;
-      case 5:
-        return g.timer.seconds();
-      case 6:
-        return g.system.saveCount?.() ?? 0;
-      case 7:
-        return g.system.battleCount?.() ?? 0;
-      case 8:
-        return g.system.winCount?.() ?? 0;
-      case 9:
-        return g.system.escapeCount?.() ?? 0;
-      default:
-        return 0;
-    }
+    return readGameData(kind, param1, param2, (id) => this.character(id));
   }
 
   commandControlSelfSwitch(params: unknown[]): boolean {
@@ -783,6 +597,19 @@ export class Game_Interpreter {
         this.setWaitMode("route");
       }
     }
+    return true;
+  }
+
+  commandScrollMap(params: unknown[]): boolean {
+    const g = game();
+    if (g.party.inBattle?.()) return true;
+    const map = gameMap();
+    if (map.isScrolling()) {
+      this.setWaitMode("scroll");
+      return false;
+    }
+    map.startScroll(asNumber(params[0]), asNumber(params[1]), asNumber(params[2] ?? 4));
+    if (params[3] === true) this.setWaitMode("scroll");
     return true;
   }
 

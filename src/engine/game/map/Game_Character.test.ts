@@ -103,6 +103,20 @@ describe("moving on its own", () => {
     expect(event.direction()).toBe(2);
   });
 
+  it("walks its page's own route, over and over", () => {
+    const { world, event } = eventWorld({
+      moveType: 3,
+      moveFrequency: 5,
+      moveRoute: route([{ code: R.MoveDown }, { code: R.MoveUp }], { repeat: true }),
+    });
+    const rows: number[] = [];
+    for (let i = 0; i < 60; i++) {
+      stepWorld(world);
+      if (rows.at(-1) !== event.y) rows.push(event.y);
+    }
+    expect(rows).toEqual([3, 2, 3, 2]);
+  });
+
   it("stays still while its list runs", () => {
     const { event } = eventWorld({ moveType: 1, moveFrequency: 5 });
     event.lock();

@@ -209,7 +209,6 @@ export class Game_Event extends Game_Character {
     const page = this.page();
     if (page) this.setupPageSettings(page);
     else this.clearPageSettings();
-    this.refreshBushDepth();
     this.clearStartingFlag();
     this.checkEventTriggerAuto();
   }
@@ -226,8 +225,7 @@ export class Game_Event extends Game_Character {
     const image = page.image;
     if (image.tileId > 0) this.setTileImage(image.tileId);
     else this.setImage(image.characterName, image.characterIndex);
-    // The page's own facing wins even over a fixed direction.
-    if (this._directionFix) this._direction = image.direction;
+    // The page's own facing wins even over the last page's fixed direction.
     this.setDirectionFix(false);
     this.setDirection(image.direction);
     this.setPattern(image.pattern);
@@ -244,9 +242,6 @@ export class Game_Event extends Game_Character {
     this._trigger = page.trigger;
     this._interpreter = page.trigger === EventTrigger.Parallel ? createInterpreter() : null;
   }
-
-  /** Nothing grows on our maps' cells, so characters are never drawn cut off. */
-  refreshBushDepth(): void {}
 
   /** The player stands on the cell the event walks into. */
   override isCollidedWithPlayerCharacters(x: number, y: number): boolean {

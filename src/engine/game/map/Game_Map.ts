@@ -68,6 +68,10 @@ export class Game_Map {
   _battleback2Name = "";
   /** Whether entering a map shows its name in the banner. */
   _nameDisplay = true;
+  _scrollDirection = 2;
+  /** Tiles the event-driven scroll still has to go. */
+  _scrollRest = 0;
+  _scrollSpeed = 4;
 
   setup(mapId: number): void {
     const data = mapData();
@@ -274,6 +278,37 @@ export class Game_Map {
     this.setDisplayPos(this._displayX - distance, this._displayY);
   }
 
+  /**
+   * Scrolls the view `distance` tiles towards `direction` (2, 4, 6, 8) at
+   * `speed` 1–6 (4: a tile in 16 frames), as an event asks; it stops early at
+   * the map's edge.
+   */
+  startScroll(direction: number, distance: number, speed: number): void {
+    this._scrollDirection = direction;
+    this._scrollRest = distance;
+    this._scrollSpeed = speed;
+  }
+
+  isScrolling(): boolean {
+    return this._scrollRest > 0;
+  }
+
+  /** Tiles the event-driven scroll moves per frame. */
+  scrollDistance(): number {
+    return 2 ** this._scrollSpeed / 256;
+  }
+
+  updateScroll(): void {
+    if (!this.isScrolling()) return;
+    const lastX = this._displayX;
+    const lastY = this._displayY;
+    const step = Math.min(this.scrollDistance(), this._scrollRest);
+    const d = this._scrollDirection;
+    this.setDisplayPos(lastX + dirDx(d) * step, lastY + dirDy(d) * step);
+    if (this._displayX === lastX && this._displayY === lastY) this._scrollRest = 0;
+    else this._scrollRest -= step;
+  }
+
   /** A map position relative to the display origin, in tiles. */
   adjustX(x: number): number {
     return x - this._displayX;
@@ -311,12 +346,13 @@ export class Game_Map {
 
   /**
    * One frame of the map: pending refresh, the map's interpreter (only while the
-   * scene is active, so nothing runs under a message-less transfer fade), the
-   * events and the parallel common events.
+   * scene is active, so nothing runs under a transfer fade), an event's scroll,
+   * the events and the parallel common events.
    */
   update(sceneActive: boolean): void {
     this.refreshIfNeeded();
     if (sceneActive) this.updateInterpreter();
+    this.updateScroll();
     this.updateEvents();
   }
 

@@ -1,3 +1,4 @@
+import { messageClass } from "../../ui/message/messageClasses";
 import { AudioManager } from "../../audio/AudioManager";
 import { SoundManager } from "../../audio/SoundManager";
 import { BattleManager } from "../../battle/BattleManager";
@@ -151,7 +152,7 @@ export class Scene_Map extends Scene_Base {
 
   /** The map-name window lies over the sprite set, under the window layer. */
   protected createMapNameWindow(): void {
-    this.mapNameWindow = new Window_MapName();
+    this.mapNameWindow = new (messageClass("Window_MapName", Window_MapName))();
     this.addChild(this.mapNameWindow);
   }
 
@@ -162,13 +163,13 @@ export class Scene_Map extends Scene_Base {
 
   /** The message box, then its choice list, number input and item list over it. */
   protected createMessageWindow(): void {
-    this.messageWindow = new Window_Message();
+    this.messageWindow = new (messageClass("Window_Message", Window_Message))();
     this.addWindow(this.messageWindow);
     for (const window of this.messageWindow.subWindows()) this.addWindow(window);
   }
 
   protected createScrollTextWindow(): void {
-    this.scrollTextWindow = new Window_ScrollText();
+    this.scrollTextWindow = new (messageClass("Window_ScrollText", Window_ScrollText))();
     this.addWindow(this.scrollTextWindow);
   }
 
