@@ -46,7 +46,11 @@ export function median(values: readonly number[]): number {
  * Measures `subject` against `baseline`: rounds alternate which goes first,
  * and each side's median per-run time is compared.
  */
-export function sideBySide(subject: () => unknown, baseline: () => unknown, options: SideBySideOptions = {}): SideBySide {
+export function sideBySide(
+  subject: () => unknown,
+  baseline: () => unknown,
+  options: SideBySideOptions = {},
+): SideBySide {
   const rounds = options.rounds ?? 21;
   const sampleMs = options.sampleMs ?? 20;
   const warmup = options.warmupRounds ?? 3;

@@ -28,6 +28,8 @@ export async function openGame(
   const problems: string[] = [];
   page.on("pageerror", (e) => problems.push(`page error: ${e.message}`));
   page.on("console", (m) => {
+    // A picture or sound that fails to load is only warned about in the game, but it is a fault of the build.
+    if (m.type() === "warning" && /could not load/i.test(m.text())) problems.push(`console warning: ${m.text()}`);
     if (m.type() === "error") problems.push(`console error: ${m.text()} ${m.location().url ?? ""}`.trim());
   });
   page.on("response", (r) => {

@@ -14,15 +14,25 @@ const outDir = fileURLToPath(new URL("../public", import.meta.url));
 async function main(): Promise<void> {
   const started = performance.now();
   const content = await loadContent();
-  const built = buildContent({ outDir, content, pictures: pictureCatalogue(), sounds: soundCatalogue(), seed: process.env.CONTENT_SEED });
+  const built = buildContent({
+    outDir,
+    content,
+    pictures: pictureCatalogue(),
+    sounds: soundCatalogue(),
+    seed: process.env.CONTENT_SEED,
+  });
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
   const size = (files: typeof built) => `${(files.reduce((n, f) => n + f.bytes, 0) / 1024).toFixed(0)} KiB`;
   const data = built.filter((f) => f.path.startsWith("data/"));
   const images = built.filter((f) => f.path.startsWith("img/"));
   console.log(`Content built in ${seconds} s into public/:`);
   console.log(`  ${data.length} data files, ${size(data)}`);
-  console.log(`  ${images.filter((f) => f.stored).length} stored images, ${size(images.filter((f) => f.stored))}`);
-  console.log(`  ${images.filter((f) => !f.stored).length} plain images, ${size(images.filter((f) => !f.stored))}`);
+  console.log(
+    `  ${images.filter((f) => f.stored).length} stored images, ${size(images.filter((f) => f.stored))}`,
+  );
+  console.log(
+    `  ${images.filter((f) => !f.stored).length} plain images, ${size(images.filter((f) => !f.stored))}`,
+  );
   const sounds = built.filter((f) => f.path.startsWith("audio/"));
   console.log(`  ${sounds.length} sounds, ${size(sounds)}`);
 }

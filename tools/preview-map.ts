@@ -35,7 +35,15 @@ for (const layer of map.data) {
     if (tileId === 0) return;
     const sx = (tileId % TILESET_COLUMNS) * TILE_SIZE;
     const sy = Math.floor(tileId / TILESET_COLUMNS) * TILE_SIZE;
-    copy(tiles, sx, sy, TILE_SIZE, TILE_SIZE, (i % map.width) * TILE_SIZE, Math.floor(i / map.width) * TILE_SIZE);
+    copy(
+      tiles,
+      sx,
+      sy,
+      TILE_SIZE,
+      TILE_SIZE,
+      (i % map.width) * TILE_SIZE,
+      Math.floor(i / map.width) * TILE_SIZE,
+    );
   });
 }
 const sheets = new Map<string, Raster>();
@@ -50,7 +58,15 @@ for (const event of map.events) {
   const bx = single ? 0 : (image.characterIndex % 4) * WALK_FRAME * 3;
   const by = single ? 0 : Math.floor(image.characterIndex / 4) * WALK_FRAME * 4;
   const row = [2, 4, 6, 8].indexOf(image.direction);
-  copy(raster, bx + WALK_FRAME, by + row * WALK_FRAME, WALK_FRAME, WALK_FRAME, event.x * TILE_SIZE, event.y * TILE_SIZE);
+  copy(
+    raster,
+    bx + WALK_FRAME,
+    by + row * WALK_FRAME,
+    WALK_FRAME,
+    WALK_FRAME,
+    event.x * TILE_SIZE,
+    event.y * TILE_SIZE,
+  );
 }
 writeFileSync(out, picture.toPng());
 console.log(`Map ${entry.id} (${map.displayName}) drawn to ${out}`);

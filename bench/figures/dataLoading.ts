@@ -20,10 +20,13 @@ export const dataLoading: Figure = {
       ...content.maps.map(({ id, map }): [string, unknown] => [mapFileName(id), map]),
     ];
     // The same texts the build writes (same seed, same keys).
-    const stored = values.map(([file, value]) => storeDataFile(value, seededRandom(seedOf(`sample:data/${file}`))));
+    const stored = values.map(([file, value]) =>
+      storeDataFile(value, seededRandom(seedOf(`sample:data/${file}`))),
+    );
     const plain = values.map(([, value]) => JSON.stringify(value));
     for (const text of stored) {
-      if (!readDataFile(text).ok) throw new Error("A stored sample file does not read back; the figure would be meaningless");
+      if (!readDataFile(text).ok)
+        throw new Error("A stored sample file does not read back; the figure would be meaningless");
     }
     const result = sideBySide(
       () => {

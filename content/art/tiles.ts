@@ -130,7 +130,11 @@ const FLAGS: Record<TileKind, number> = {
 };
 
 /** Tiles 1 … n in kind order; the cells after them stay empty for later tiles. */
-export const TOWN_TILES: readonly TileDef[] = TILE_KINDS.map((kind, i) => ({ id: i + 1, kind, flags: FLAGS[kind] }));
+export const TOWN_TILES: readonly TileDef[] = TILE_KINDS.map((kind, i) => ({
+  id: i + 1,
+  kind,
+  flags: FLAGS[kind],
+}));
 
 /** Tile id of a kind in the town tileset. */
 export function townTile(kind: TileKind): number {

@@ -1,6 +1,7 @@
 import { iconOf } from "../art/icons";
 import { DAMAGE_TYPE, EFFECT, SCOPE } from "./codes";
 import { defineTable, item } from "./make";
+import { SCROLL_ITEM_ROWS } from "./state/scrollItems";
 
 function healing(id: number, name: string, description: string, hp: number, price: number, column: number) {
   return item(id, {
@@ -42,6 +43,8 @@ export const items = defineTable(
       price: 20,
       consumable: false,
     }),
+    ...SCROLL_ITEM_ROWS,
   ],
   item,
+  { lastId: 286 },
 );

@@ -277,7 +277,8 @@ export function defineTable<T extends { id: number }>(
 ): Table<T> {
   const byId = new Map<number, T>();
   for (const row of rows) {
-    if (!Number.isInteger(row.id) || row.id < 1) throw new Error(`${table}: row id ${row.id} is not a whole number ≥ 1`);
+    if (!Number.isInteger(row.id) || row.id < 1)
+      throw new Error(`${table}: row id ${row.id} is not a whole number ≥ 1`);
     if (byId.has(row.id)) throw new Error(`${table}: two rows with id ${row.id}`);
     byId.set(row.id, row);
   }

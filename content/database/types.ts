@@ -12,7 +12,13 @@ export type Trait = { code: number; dataId: number; value: number };
 export type Effect = { code: number; dataId: number; value1: number; value2: number };
 
 /** Damage of a skill or item. `type` 0 none, 1 HP damage, 3 HP recovery (see codes.ts). */
-export type Damage = { type: number; elementId: number; formula: string; variance: number; critical: boolean };
+export type Damage = {
+  type: number;
+  elementId: number;
+  formula: string;
+  variance: number;
+  critical: boolean;
+};
 
 /** A sound or music cue; a name without a file plays nothing. */
 export type AudioCue = { name: string; volume: number; pitch: number; pan: number };
@@ -181,7 +187,13 @@ export type StateRow = {
   traits: Trait[];
 };
 
-export type AnimationTiming = { frame: number; se: AudioCue | null; flashScope: number; flashColor: number[]; flashDuration: number };
+export type AnimationTiming = {
+  frame: number;
+  se: AudioCue | null;
+  flashScope: number;
+  flashColor: number[];
+  flashDuration: number;
+};
 
 export type AnimationRow = {
   id: number;

@@ -64,9 +64,11 @@ export class Commands {
 
   /** Choices, one branch each; see `ChoiceOptions` for cancelling. */
   choices(labels: readonly string[], branches: readonly Branch[], options: ChoiceOptions = {}): this {
-    if (labels.length !== branches.length) throw new Error(`choices: ${labels.length} labels but ${branches.length} branches`);
+    if (labels.length !== branches.length)
+      throw new Error(`choices: ${labels.length} labels but ${branches.length} branches`);
     const cancel = options.cancel ?? -1;
-    if (cancel === CANCEL_BRANCH && !options.onCancel) throw new Error("choices: cancel type −2 needs an onCancel branch");
+    if (cancel === CANCEL_BRANCH && !options.onCancel)
+      throw new Error("choices: cancel type −2 needs an onCancel branch");
     this.push(CommandCode.ShowChoices, [[...labels], cancel, options.initial ?? 0, 2, 0]);
     labels.forEach((label, i) => {
       this.push(CommandCode.When, [i, label]);
@@ -91,7 +93,11 @@ export class Commands {
 
   /** Runs `then` when the variable compares so with the value (see `Comparison`), else `otherwise`. */
   ifVariable(variableId: number, comparison: number, value: number, then: Branch, otherwise?: Branch): this {
-    return this.branch([ConditionKind.Variable, variableId, OperandType.Constant, value, comparison], then, otherwise);
+    return this.branch(
+      [ConditionKind.Variable, variableId, OperandType.Constant, value, comparison],
+      then,
+      otherwise,
+    );
   }
 
   ifSwitch(switchId: number, on: boolean, then: Branch, otherwise?: Branch): this {
@@ -125,7 +131,13 @@ export class Commands {
   }
 
   setVariable(variableId: number, operation: number, value: number): this {
-    return this.push(CommandCode.ControlVariables, [variableId, variableId, operation, OperandType.Constant, value]);
+    return this.push(CommandCode.ControlVariables, [
+      variableId,
+      variableId,
+      operation,
+      OperandType.Constant,
+      value,
+    ]);
   }
 
   addVariable(variableId: number, value: number): this {
@@ -155,10 +167,7 @@ export class Commands {
   }
 
   /** A battle with a troop; the outcome branches are given only for the outcomes named. */
-  battle(
-    troopId: number,
-    outcomes: { win?: Branch; escape?: Branch; lose?: Branch } = {},
-  ): this {
+  battle(troopId: number, outcomes: { win?: Branch; escape?: Branch; lose?: Branch } = {}): this {
     const canEscape = outcomes.escape !== undefined;
     const canLose = outcomes.lose !== undefined;
     this.push(CommandCode.BattleProcessing, [0, troopId, canEscape, canLose]);

@@ -70,7 +70,8 @@ export class MapCanvas {
       this.set(LAYER.OBJECTS, x + w - 1, y + j, right);
     }
     const wallY = y + h;
-    for (let i = 0; i < w; i++) this.set(LAYER.OBJECTS, x + i, wallY, i % 2 === 1 ? "windowWall" : "plasterWall");
+    for (let i = 0; i < w; i++)
+      this.set(LAYER.OBJECTS, x + i, wallY, i % 2 === 1 ? "windowWall" : "plasterWall");
     this.set(LAYER.OBJECTS, x + Math.floor(w / 2), wallY, "door");
     for (let i = 0; i < w; i++) this.set(LAYER.ABOVE, x + i, wallY, roof === "red" ? "eaveRed" : "eaveGrey");
     return this;
@@ -118,7 +119,14 @@ export function eventPage(fields: Partial<EventPage> = {}): EventPage {
   };
 }
 
-export function mapEvent(id: number, name: string, x: number, y: number, pages: EventPage[] = [], note = ""): MapEvent {
+export function mapEvent(
+  id: number,
+  name: string,
+  x: number,
+  y: number,
+  pages: EventPage[] = [],
+  note = "",
+): MapEvent {
   return { id, name, note, x, y, pages };
 }
 
@@ -133,7 +141,10 @@ export function townsperson(
   wanders = false,
 ): MapEvent {
   return mapEvent(id, name, x, y, [
-    eventPage({ image: pageImage({ characterName: sheet, characterIndex: index }), moveType: wanders ? 1 : 0 }),
+    eventPage({
+      image: pageImage({ characterName: sheet, characterIndex: index }),
+      moveType: wanders ? 1 : 0,
+    }),
   ]);
 }
 

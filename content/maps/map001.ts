@@ -30,10 +30,16 @@ function paint(): MapCanvas {
   m.house(23, 1, 5, 3, "grey");
   // Around the square.
   m.set(OBJECTS, 11, 9, "well");
-  m.set(OBJECTS, 8, 7, "lantern").set(OBJECTS, 21, 7, "lantern").set(OBJECTS, 8, 15, "lantern").set(OBJECTS, 21, 15, "lantern");
+  m.set(OBJECTS, 8, 7, "lantern")
+    .set(OBJECTS, 21, 7, "lantern")
+    .set(OBJECTS, 8, 15, "lantern")
+    .set(OBJECTS, 21, 15, "lantern");
   m.set(OBJECTS, 18, 9, "stall").set(OBJECTS, 19, 9, "stall");
   m.set(ABOVE, 18, 8, "banner");
-  m.set(OBJECTS, 7, 4, "barrel").set(OBJECTS, 8, 4, "crate").set(OBJECTS, 21, 4, "barrel").set(OBJECTS, 22, 4, "crate");
+  m.set(OBJECTS, 7, 4, "barrel")
+    .set(OBJECTS, 8, 4, "crate")
+    .set(OBJECTS, 21, 4, "barrel")
+    .set(OBJECTS, 22, 4, "crate");
   m.set(OBJECTS, 13, 16, "signpost");
   m.set(OBJECTS, 9, 8, "flowerPot").set(OBJECTS, 20, 8, "flowerPot");
   // The pond and its banks.
@@ -84,7 +90,7 @@ function merchant(): MapEvent {
 
 /** The child: a choice whose answers lead different ways; cancelling says no. */
 function child(): MapEvent {
-  const e = townsperson(3, "孩童", 13, 14, "People1", 7, true);
+  const e = townsperson(3, "孩童", 13, 14, "People1", 7);
   e.pages[0]!.list = commands()
     .text("孩童", ["大哥哥，陪我玩猜拳好不好？"])
     .choices(
@@ -102,9 +108,7 @@ function child(): MapEvent {
 /** The guard at the south road. */
 function guard(): MapEvent {
   const e = townsperson(4, "卫兵", 16, 17, "People1", 4);
-  e.pages[0]!.list = commands()
-    .text("卫兵", ["出了南门便是城外。", "近来黄巾贼出没，千万小心！"])
-    .build();
+  e.pages[0]!.list = commands().text("卫兵", ["出了南门便是城外。", "近来黄巾贼出没，千万小心！"]).build();
   return e;
 }
 
@@ -153,7 +157,9 @@ function southGate(id: number, x: number): MapEvent {
       image: pageImage(),
       priorityType: 0,
       trigger: 1,
-      list: commands().transfer(2, MAP002_ENTRANCE.exits[x - MAP001_SOUTH_GATE.exits[0]]!, MAP002_ENTRANCE.arrivalY, 2).build(),
+      list: commands()
+        .transfer(2, MAP002_ENTRANCE.exits[x - MAP001_SOUTH_GATE.exits[0]]!, MAP002_ENTRANCE.arrivalY, 2)
+        .build(),
     }),
   ]);
 }
@@ -165,5 +171,14 @@ export const map001 = gameMap(paint(), {
   bgm: cue("town"),
   battleback1Name: "Grassland",
   battleback2Name: "Town",
-  events: eventList([elder(), merchant(), child(), guard(), scholar(), innkeeper(), southGate(7, 14), southGate(8, 15)]),
+  events: eventList([
+    elder(),
+    merchant(),
+    child(),
+    guard(),
+    scholar(),
+    innkeeper(),
+    southGate(7, 14),
+    southGate(8, 15),
+  ]),
 });

@@ -1,6 +1,16 @@
 import { cue } from "../database/system";
 import { commands } from "../events/commands";
-import { LAYER, MapCanvas, conditions, eventList, eventPage, gameMap, mapEvent, pageImage, townsperson } from "./make";
+import {
+  LAYER,
+  MapCanvas,
+  conditions,
+  eventList,
+  eventPage,
+  gameMap,
+  mapEvent,
+  pageImage,
+  townsperson,
+} from "./make";
 import type { MapEvent } from "./types";
 
 const { GROUND, OBJECTS } = LAYER;
@@ -29,13 +39,39 @@ function paint(): MapCanvas {
   m.rect(GROUND, 2, 3, 5, 2, "flowers");
   m.rect(GROUND, 17, 2, 4, 3, "flowers");
   for (const [x, y] of [
-    [1, 1], [4, 1], [8, 2], [15, 1], [20, 1], [22, 3], [1, 9], [4, 10], [2, 13], [5, 15], [1, 16],
-    [19, 9], [21, 11], [22, 14], [18, 16], [20, 17], [8, 17], [14, 17], [6, 12], [17, 12],
-    [25, 2], [27, 4], [24, 10], [26, 12], [25, 15], [27, 17],
+    [1, 1],
+    [4, 1],
+    [8, 2],
+    [15, 1],
+    [20, 1],
+    [22, 3],
+    [1, 9],
+    [4, 10],
+    [2, 13],
+    [5, 15],
+    [1, 16],
+    [19, 9],
+    [21, 11],
+    [22, 14],
+    [18, 16],
+    [20, 17],
+    [8, 17],
+    [14, 17],
+    [6, 12],
+    [17, 12],
+    [25, 2],
+    [27, 4],
+    [24, 10],
+    [26, 12],
+    [25, 15],
+    [27, 17],
   ] as const) {
     m.tree(x, y);
   }
-  m.set(OBJECTS, 7, 4, "rock").set(OBJECTS, 16, 3, "bush").set(OBJECTS, 3, 11, "bush").set(OBJECTS, 20, 13, "rock");
+  m.set(OBJECTS, 7, 4, "rock")
+    .set(OBJECTS, 16, 3, "bush")
+    .set(OBJECTS, 3, 11, "bush")
+    .set(OBJECTS, 20, 13, "rock");
   return m;
 }
 
@@ -45,9 +81,20 @@ function northRoad(id: number, x: number): MapEvent {
     eventPage({
       priorityType: 0,
       trigger: 1,
-      list: commands().transfer(1, x + 3, 18, 8).build(),
+      list: commands()
+        .transfer(1, x + 3, 18, 8)
+        .build(),
     }),
   ]);
+}
+
+/** A villager wandering by the stream, with a warning. */
+function villager(): MapEvent {
+  const e = townsperson(3, "村民", 9, 3, "People1", 3, true);
+  e.pages[0]!.list = commands()
+    .text("村民", ["过了这座桥就是黄巾贼的地盘了。", "草丛里常有贼人埋伏，小心啊！"])
+    .build();
+  return e;
 }
 
 /** The bandit chief: a battle that may be won, fled or lost; once beaten he is gone for good. */
@@ -90,13 +137,5 @@ export const map002 = gameMap(paint(), {
   battleback2Name: "Field",
   encounterList: [{ troopId: 1, weight: 10, regionSet: [] }],
   encounterStep: 25,
-  events: eventList([
-    northRoad(1, 11),
-    northRoad(2, 12),
-    townsperson(3, "村民", 9, 3, "People1", 3),
-    chief(),
-  ]),
+  events: eventList([northRoad(1, 11), northRoad(2, 12), villager(), chief()]),
 });
-map002.events[3]!.pages[0]!.list = commands()
-  .text("村民", ["过了这座桥就是黄巾贼的地盘了。", "草丛里常有贼人埋伏，小心啊！"])
-  .build();

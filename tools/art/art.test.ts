@@ -38,11 +38,15 @@ describe("the window skin", () => {
     const f = SKIN.frame;
     expect(inked(skin, f.x, f.y, f.width, f.edge)).toBeGreaterThan(f.width * 3);
     expect(inked(skin, f.x + f.edge, f.y + f.edge, f.width - f.edge * 2, f.height - f.edge * 2)).toBe(0);
-    expect(inked(skin, SKIN.cursor.x, SKIN.cursor.y, SKIN.cursor.width, SKIN.cursor.height)).toBeGreaterThan(2000);
+    expect(inked(skin, SKIN.cursor.x, SKIN.cursor.y, SKIN.cursor.width, SKIN.cursor.height)).toBeGreaterThan(
+      2000,
+    );
     const { x, y, size } = SKIN.pause;
     const frames = [0, 1, 2, 3].map((n) => {
       const cells: number[] = [];
-      for (let j = 0; j < size; j++) for (let i = 0; i < size; i++) cells.push(skin.pixel(x + size * (n % 2) + i, y + size * Math.floor(n / 2) + j)[3]);
+      for (let j = 0; j < size; j++)
+        for (let i = 0; i < size; i++)
+          cells.push(skin.pixel(x + size * (n % 2) + i, y + size * Math.floor(n / 2) + j)[3]);
       return cells.join();
     });
     expect(new Set(frames).size).toBe(3); // the sign bobs down and back: frames 1 and 3 match
@@ -53,7 +57,12 @@ describe("the window skin", () => {
 describe("icons", () => {
   it.each(ICON_KINDS.map((k) => [k]))("%s is drawn inside its own cell", (kind) => {
     const raster = new Raster(ICON_SIZE * 3, ICON_SIZE * 3);
-    drawIcon(new Painter(raster).region(ICON_SIZE, ICON_SIZE, ICON_SIZE, ICON_SIZE), { kind, hue: 120, variant: 2, tier: 10 });
+    drawIcon(new Painter(raster).region(ICON_SIZE, ICON_SIZE, ICON_SIZE, ICON_SIZE), {
+      kind,
+      hue: 120,
+      variant: 2,
+      tier: 10,
+    });
     const total = inked(raster, 0, 0, ICON_SIZE * 3, ICON_SIZE * 3);
     const inside = inked(raster, ICON_SIZE, ICON_SIZE, ICON_SIZE, ICON_SIZE);
     expect(total).toBe(inside);
@@ -63,19 +72,37 @@ describe("icons", () => {
 
 describe("the town tileset", () => {
   const sheet = drawTownTileset();
-  const cell = (id: number) => [(id % TILESET_COLUMNS) * TILE_SIZE, Math.floor(id / TILESET_COLUMNS) * TILE_SIZE] as const;
-  const GROUND = ["grass", "grassDark", "flowers", "dirt", "paving", "pavingWorn", "sand", "water", "waterDeep", "field", "bridge"];
+  const cell = (id: number) =>
+    [(id % TILESET_COLUMNS) * TILE_SIZE, Math.floor(id / TILESET_COLUMNS) * TILE_SIZE] as const;
+  const GROUND = [
+    "grass",
+    "grassDark",
+    "flowers",
+    "dirt",
+    "paving",
+    "pavingWorn",
+    "sand",
+    "water",
+    "waterDeep",
+    "field",
+    "bridge",
+  ];
 
   it("draws every tile kind in its cell and leaves tile 0 empty", () => {
     expect(inked(sheet, 0, 0, TILE_SIZE, TILE_SIZE)).toBe(0);
-    for (const tile of TOWN_TILES) expect(inked(sheet, ...cell(tile.id), TILE_SIZE, TILE_SIZE), tile.kind).toBeGreaterThan(60);
+    for (const tile of TOWN_TILES)
+      expect(inked(sheet, ...cell(tile.id), TILE_SIZE, TILE_SIZE), tile.kind).toBeGreaterThan(60);
   });
 
-  it.each(GROUND.map((k) => [k]))("ground tile %s is fully opaque, so no hole shows through the map", (kind) => {
-    const tile = TOWN_TILES.find((t) => t.kind === kind)!;
-    const [x, y] = cell(tile.id);
-    for (let j = 0; j < TILE_SIZE; j++) for (let i = 0; i < TILE_SIZE; i++) expect(sheet.pixel(x + i, y + j)[3]).toBe(1);
-  });
+  it.each(GROUND.map((k) => [k]))(
+    "ground tile %s is fully opaque, so no hole shows through the map",
+    (kind) => {
+      const tile = TOWN_TILES.find((t) => t.kind === kind)!;
+      const [x, y] = cell(tile.id);
+      for (let j = 0; j < TILE_SIZE; j++)
+        for (let i = 0; i < TILE_SIZE; i++) expect(sheet.pixel(x + i, y + j)[3]).toBe(1);
+    },
+  );
 });
 
 describe("figure sheets", () => {
@@ -84,7 +111,10 @@ describe("figure sheets", () => {
     expect([sheet.width, sheet.height]).toEqual([SV_CELL * SV_COLUMNS, SV_CELL * SV_ROWS]);
     for (let row = 0; row < SV_ROWS; row++) {
       for (let col = 0; col < SV_COLUMNS; col++) {
-        expect(inked(sheet, col * SV_CELL, row * SV_CELL, SV_CELL, SV_CELL), `cell ${col}, ${row}`).toBeGreaterThan(400);
+        expect(
+          inked(sheet, col * SV_CELL, row * SV_CELL, SV_CELL, SV_CELL),
+          `cell ${col}, ${row}`,
+        ).toBeGreaterThan(400);
       }
     }
   });

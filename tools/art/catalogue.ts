@@ -48,17 +48,39 @@ export function pictureCatalogue(): Picture[] {
   return [
     { folder: "system", name: "Window", draw: drawWindowSkin },
     { folder: "system", name: "IconSet", draw: drawIconSheet, quantize: 8 },
-    ...CHARACTER_SHEETS.map((s): Picture => ({ folder: "characters", name: s.name, draw: () => drawWalkingSheet(s.name, s.looks) })),
-    ...SV_ACTOR_SHEETS.map((s): Picture => ({ folder: "sv_actors", name: s.name, draw: () => drawSvSheet(s.look) })),
+    ...CHARACTER_SHEETS.map(
+      (s): Picture => ({ folder: "characters", name: s.name, draw: () => drawWalkingSheet(s.name, s.looks) }),
+    ),
+    ...SV_ACTOR_SHEETS.map(
+      (s): Picture => ({ folder: "sv_actors", name: s.name, draw: () => drawSvSheet(s.look) }),
+    ),
     ...ENEMY_PICTURES.flatMap((e): Picture[] => [
       { folder: "enemies", name: e.name, draw: () => drawEnemyPicture(e.look) },
       { folder: "sv_enemies", name: e.name, draw: () => drawEnemyPicture(e.look) },
     ]),
     { folder: "tilesets", name: "Town", draw: drawTownTileset },
-    ...TITLE1_PICTURES.map((name): Picture => ({ folder: "titles1", name, draw: titleDraw(name), quantize: 2 })),
-    ...TITLE2_PICTURES.map((name): Picture => ({ folder: "titles2", name, draw: titleDraw(name), quantize: 2 })),
-    ...BATTLE_FLOORS.map((f): Picture => ({ folder: "battlebacks1", name: f.name, draw: () => drawBattleFloor(f.name, f.grass, f.earth), quantize: 2 })),
-    ...BATTLE_SKIES.map((s): Picture => ({ folder: "battlebacks2", name: s.name, draw: () => drawBattleSky(s.name, s.wall), quantize: 2 })),
+    ...TITLE1_PICTURES.map(
+      (name): Picture => ({ folder: "titles1", name, draw: titleDraw(name), quantize: 2 }),
+    ),
+    ...TITLE2_PICTURES.map(
+      (name): Picture => ({ folder: "titles2", name, draw: titleDraw(name), quantize: 2 }),
+    ),
+    ...BATTLE_FLOORS.map(
+      (f): Picture => ({
+        folder: "battlebacks1",
+        name: f.name,
+        draw: () => drawBattleFloor(f.name, f.grass, f.earth),
+        quantize: 2,
+      }),
+    ),
+    ...BATTLE_SKIES.map(
+      (s): Picture => ({
+        folder: "battlebacks2",
+        name: s.name,
+        draw: () => drawBattleSky(s.name, s.wall),
+        quantize: 2,
+      }),
+    ),
   ];
 }
 

@@ -36,7 +36,15 @@ export interface Pose {
   pale?: boolean;
 }
 
-export const STANDING: Pose = { view: "side", dx: 0, dy: 0, stride: 0, arm: Math.PI * 0.6, weapon: -Math.PI * 0.6, backArm: Math.PI * 0.45 };
+export const STANDING: Pose = {
+  view: "side",
+  dx: 0,
+  dy: 0,
+  stride: 0,
+  arm: Math.PI * 0.6,
+  weapon: -Math.PI * 0.6,
+  backArm: Math.PI * 0.45,
+};
 
 export function pose(fields: Partial<Pose>): Pose {
   return { ...STANDING, ...fields };
@@ -51,7 +59,6 @@ export function drawFigure(p: Painter, look: FigureLook, pose: Pose): void {
   p.ellipse(32, 59, 13, 3.5, { fill: withAlpha(INK, 0.3) });
   const ox = 32 + pose.dx;
   const oy = pose.dy + (pose.kneel ? 7 : 0);
-  const q = pose.view === "side" ? p : p;
   const body = hex(look.body);
   const trim = hex(look.trim);
   const skin = hex(look.skin);
@@ -61,47 +68,93 @@ export function drawFigure(p: Painter, look: FigureLook, pose: Pose): void {
   if (look.cape) {
     const cape = tint(hex(look.cape));
     const back = pose.view === "side" ? 7 : 0;
-    q.polygon([[ox - 9 + back, 30 + oy], [ox + 9 + back, 30 + oy], [ox + 13 + back, 54 + oy], [ox - 6 + back, 54 + oy]], { fill: linear(0, 30, 0, 54, [[0, cape], [1, shade(cape, -0.35)]]), ...OUT });
+    p.polygon(
+      [
+        [ox - 9 + back, 30 + oy],
+        [ox + 9 + back, 30 + oy],
+        [ox + 13 + back, 54 + oy],
+        [ox - 6 + back, 54 + oy],
+      ],
+      {
+        fill: linear(0, 30, 0, 54, [
+          [0, cape],
+          [1, shade(cape, -0.35)],
+        ]),
+        ...OUT,
+      },
+    );
   }
   // Legs.
   const hipY = 44 + oy;
   const footY = pose.kneel ? 52 : 57;
   const legColour = tint(shade(body, -0.45));
   if (pose.view === "side") {
-    q.line(ox + 1, hipY, ox - 5 - pose.stride * 5, footY, 5.5, { fill: legColour, ...OUT });
-    q.line(ox + 3, hipY, ox + 5 + pose.stride * 5, pose.kneel ? 48 : footY, 5.5, { fill: shade(legColour, -0.15), ...OUT });
-    q.ellipse(ox - 7 - pose.stride * 5, footY + 1, 4, 2.2, { fill: INK });
-    q.ellipse(ox + 3 + pose.stride * 5, (pose.kneel ? 48 : footY) + 1, 4, 2.2, { fill: INK });
+    p.line(ox + 1, hipY, ox - 5 - pose.stride * 5, footY, 5.5, { fill: legColour, ...OUT });
+    p.line(ox + 3, hipY, ox + 5 + pose.stride * 5, pose.kneel ? 48 : footY, 5.5, {
+      fill: shade(legColour, -0.15),
+      ...OUT,
+    });
+    p.ellipse(ox - 7 - pose.stride * 5, footY + 1, 4, 2.2, { fill: INK });
+    p.ellipse(ox + 3 + pose.stride * 5, (pose.kneel ? 48 : footY) + 1, 4, 2.2, { fill: INK });
   } else {
     const lift = pose.stride * 2;
-    q.line(ox - 4, hipY, ox - 5, footY - Math.max(0, lift), 5.5, { fill: legColour, ...OUT });
-    q.line(ox + 4, hipY, ox + 5, footY - Math.max(0, -lift), 5.5, { fill: legColour, ...OUT });
-    q.ellipse(ox - 5, footY + 1 - Math.max(0, lift), 3.5, 2.2, { fill: INK });
-    q.ellipse(ox + 5, footY + 1 - Math.max(0, -lift), 3.5, 2.2, { fill: INK });
+    p.line(ox - 4, hipY, ox - 5, footY - Math.max(0, lift), 5.5, { fill: legColour, ...OUT });
+    p.line(ox + 4, hipY, ox + 5, footY - Math.max(0, -lift), 5.5, { fill: legColour, ...OUT });
+    p.ellipse(ox - 5, footY + 1 - Math.max(0, lift), 3.5, 2.2, { fill: INK });
+    p.ellipse(ox + 5, footY + 1 - Math.max(0, -lift), 3.5, 2.2, { fill: INK });
   }
   const shoulder: [number, number] = pose.view === "side" ? [ox - 1, 32 + oy] : [ox - 9, 32 + oy];
   const backShoulder: [number, number] = pose.view === "side" ? [ox + 4, 32 + oy] : [ox + 9, 32 + oy];
   // The back arm first, so the body covers its root.
-  arm(q, backShoulder, pose.view === "front" ? Math.PI - pose.backArm : pose.backArm, tint(shade(body, -0.2)), skin);
+  arm(
+    p,
+    backShoulder,
+    pose.view === "front" ? Math.PI - pose.backArm : pose.backArm,
+    tint(shade(body, -0.2)),
+    skin,
+  );
   // Body: a robe or armour with a belt, and shoulder plates for helmets.
-  q.polygon([[ox - 9, 29 + oy], [ox + 9, 29 + oy], [ox + 11, 47 + oy], [ox - 11, 47 + oy]], { fill: linear(0, 29 + oy, 0, 47 + oy, [[0, shade(tint(body), 0.2)], [1, shade(tint(body), -0.25)]]), ...OUT });
-  q.box(ox - 10, 40 + oy, 20, 3, 1, { fill: tint(trim), stroke: INK, strokeWidth: 0.6 });
+  p.polygon(
+    [
+      [ox - 9, 29 + oy],
+      [ox + 9, 29 + oy],
+      [ox + 11, 47 + oy],
+      [ox - 11, 47 + oy],
+    ],
+    {
+      fill: linear(0, 29 + oy, 0, 47 + oy, [
+        [0, shade(tint(body), 0.2)],
+        [1, shade(tint(body), -0.25)],
+      ]),
+      ...OUT,
+    },
+  );
+  p.box(ox - 10, 40 + oy, 20, 3, 1, { fill: tint(trim), stroke: INK, strokeWidth: 0.6 });
   if (look.headgear === "helmet") {
-    q.ellipse(ox - 8, 31 + oy, 4.5, 3, { fill: tint(trim), ...OUT });
-    q.ellipse(ox + 8, 31 + oy, 4.5, 3, { fill: tint(trim), ...OUT });
+    p.ellipse(ox - 8, 31 + oy, 4.5, 3, { fill: tint(trim), ...OUT });
+    p.ellipse(ox + 8, 31 + oy, 4.5, 3, { fill: tint(trim), ...OUT });
   } else if (pose.view !== "back") {
-    q.polygon([[ox - 4, 29 + oy], [ox + 4, 29 + oy], [ox, 37 + oy]], { fill: withAlpha(tint(trim), 0.9) });
+    p.polygon(
+      [
+        [ox - 4, 29 + oy],
+        [ox + 4, 29 + oy],
+        [ox, 37 + oy],
+      ],
+      { fill: withAlpha(tint(trim), 0.9) },
+    );
   }
-  drawHead(q, look, pose, ox, 19 + oy, tint);
+  drawHead(p, look, pose, ox, 19 + oy, tint);
   // The front arm and what it holds.
-  const hand = arm(q, shoulder, pose.arm, tint(shade(body, 0.05)), skin);
+  const hand = arm(p, shoulder, pose.arm, tint(shade(body, 0.05)), skin);
   if (pose.holdsItem) {
-    q.circle(hand[0], hand[1] - 4, 3.5, { fill: hex("#60c0f0"), ...OUT });
+    p.circle(hand[0], hand[1] - 4, 3.5, { fill: hex("#60c0f0"), ...OUT });
   } else if (pose.view !== "back" || look.weapon === "spear") {
-    drawWeapon(q, look.weapon, hand, pose.weapon);
+    drawWeapon(p, look.weapon, hand, pose.weapon);
   }
   if (pose.glow) {
-    q.circle(hand[0], hand[1], 9, { fill: (x, y) => withAlpha(pose.glow!, Math.max(0, 0.7 - Math.hypot(x - hand[0], y - hand[1]) / 12)) });
+    p.circle(hand[0], hand[1], 9, {
+      fill: (x, y) => withAlpha(pose.glow!, Math.max(0, 0.7 - Math.hypot(x - hand[0], y - hand[1]) / 12)),
+    });
   }
 }
 
@@ -111,7 +164,13 @@ function mix50(c: Rgba): Rgba {
 }
 
 /** An arm of 11 units from the shoulder at an angle; returns the hand. */
-function arm(q: Painter, [sx, sy]: [number, number], angle: number, sleeve: Rgba, skin: Rgba): [number, number] {
+function arm(
+  q: Painter,
+  [sx, sy]: [number, number],
+  angle: number,
+  sleeve: Rgba,
+  skin: Rgba,
+): [number, number] {
   const hx = sx + Math.cos(angle) * 11;
   const hy = sy + Math.sin(angle) * 11;
   q.line(sx, sy, hx, hy, 5, { fill: sleeve, ...OUT });
@@ -119,7 +178,14 @@ function arm(q: Painter, [sx, sy]: [number, number], angle: number, sleeve: Rgba
   return [hx, hy];
 }
 
-function drawHead(q: Painter, look: FigureLook, pose: Pose, cx: number, cy: number, tint: (c: Rgba) => Rgba): void {
+function drawHead(
+  q: Painter,
+  look: FigureLook,
+  pose: Pose,
+  cx: number,
+  cy: number,
+  tint: (c: Rgba) => Rgba,
+): void {
   const skin = tint(hex(look.skin));
   const hair = tint(hex(look.hair));
   const trim = tint(hex(look.trim));
@@ -127,9 +193,31 @@ function drawHead(q: Painter, look: FigureLook, pose: Pose, cx: number, cy: numb
   // Hair behind the face.
   q.circle(cx + (side ? 2 : 0), cy - 1, 11.5, { fill: hair, ...OUT });
   if (pose.view !== "back") {
-    q.ellipse(cx - (side ? 2 : 0), cy + 1.5, side ? 9 : 10, 9.5, { fill: skin, stroke: INK, strokeWidth: 0.8 });
+    q.ellipse(cx - (side ? 2 : 0), cy + 1.5, side ? 9 : 10, 9.5, {
+      fill: skin,
+      stroke: INK,
+      strokeWidth: 0.8,
+    });
     // Fringe.
-    q.polygon(side ? [[cx - 11, cy - 2], [cx - 6, cy - 9], [cx + 6, cy - 10], [cx + 4, cy - 3], [cx - 4, cy - 5]] : [[cx - 10, cy - 1], [cx - 7, cy - 9], [cx + 7, cy - 9], [cx + 10, cy - 1], [cx + 3, cy - 5], [cx - 3, cy - 5]], { fill: hair });
+    q.polygon(
+      side
+        ? [
+            [cx - 11, cy - 2],
+            [cx - 6, cy - 9],
+            [cx + 6, cy - 10],
+            [cx + 4, cy - 3],
+            [cx - 4, cy - 5],
+          ]
+        : [
+            [cx - 10, cy - 1],
+            [cx - 7, cy - 9],
+            [cx + 7, cy - 9],
+            [cx + 10, cy - 1],
+            [cx + 3, cy - 5],
+            [cx - 3, cy - 5],
+          ],
+      { fill: hair },
+    );
     const eyes = side ? [cx - 6] : [cx - 4, cx + 4];
     for (const ex of eyes) {
       if (pose.pale) q.line(ex - 1.5, cy + 1, ex + 1.5, cy + 1, 1, { fill: INK });
@@ -137,16 +225,46 @@ function drawHead(q: Painter, look: FigureLook, pose: Pose, cx: number, cy: numb
     }
     q.ellipse(side ? cx - 9 : cx, cy + 6, side ? 1 : 2, 0.8, { fill: shade(skin, -0.3) });
     if (look.beard) {
-      q.polygon(side ? [[cx - 10, cy + 4], [cx - 2, cy + 6], [cx - 6, cy + 15]] : [[cx - 6, cy + 5], [cx + 6, cy + 5], [cx, cy + 16]], { fill: shade(hair, 0.05), ...OUT });
+      q.polygon(
+        side
+          ? [
+              [cx - 10, cy + 4],
+              [cx - 2, cy + 6],
+              [cx - 6, cy + 15],
+            ]
+          : [
+              [cx - 6, cy + 5],
+              [cx + 6, cy + 5],
+              [cx, cy + 16],
+            ],
+        { fill: shade(hair, 0.05), ...OUT },
+      );
     }
   }
   drawHeadgear(q, look.headgear, cx + (side ? 1 : 0), cy, trim, tint(hex(look.body)), pose.view);
 }
 
-function drawHeadgear(q: Painter, kind: FigureLook["headgear"], cx: number, cy: number, trim: Rgba, body: Rgba, view: Pose["view"]): void {
+function drawHeadgear(
+  q: Painter,
+  kind: FigureLook["headgear"],
+  cx: number,
+  cy: number,
+  trim: Rgba,
+  body: Rgba,
+  view: Pose["view"],
+): void {
   switch (kind) {
     case "helmet":
-      q.polygon([[cx - 12, cy - 3], ...Painter.arc(cx, cy - 3, 12, Math.PI, Math.PI * 2, 10), [cx + 12, cy - 3]], { fill: linear(0, cy - 15, 0, cy - 3, [[0, shade(STEEL, 0.3)], [1, shade(STEEL, -0.35)]]), ...OUT });
+      q.polygon(
+        [[cx - 12, cy - 3], ...Painter.arc(cx, cy - 3, 12, Math.PI, Math.PI * 2, 10), [cx + 12, cy - 3]],
+        {
+          fill: linear(0, cy - 15, 0, cy - 3, [
+            [0, shade(STEEL, 0.3)],
+            [1, shade(STEEL, -0.35)],
+          ]),
+          ...OUT,
+        },
+      );
       q.box(cx - 13, cy - 5, 26, 3.5, 1.5, { fill: trim, ...OUT });
       q.line(cx, cy - 15, cx + 2, cy - 22, 2.5, { fill: hex("#d03030"), ...OUT });
       break;
@@ -165,10 +283,28 @@ function drawHeadgear(q: Painter, kind: FigureLook["headgear"], cx: number, cy: 
       break;
     case "hat":
       q.ellipse(cx, cy - 8, 16, 4, { fill: shade(body, -0.1), ...OUT });
-      q.polygon([[cx - 7, cy - 9], [cx, cy - 18], [cx + 7, cy - 9]], { fill: shade(body, 0.1), ...OUT });
+      q.polygon(
+        [
+          [cx - 7, cy - 9],
+          [cx, cy - 18],
+          [cx + 7, cy - 9],
+        ],
+        { fill: shade(body, 0.1), ...OUT },
+      );
       break;
     case "hood":
-      q.polygon([[cx - 13, cy + 4], [cx - 12, cy - 8], [cx, cy - 15], [cx + 12, cy - 8], [cx + 13, cy + 4], [cx + 9, cy - 4], [cx - 9, cy - 4]], { fill: shade(body, 0.05), ...OUT });
+      q.polygon(
+        [
+          [cx - 13, cy + 4],
+          [cx - 12, cy - 8],
+          [cx, cy - 15],
+          [cx + 12, cy - 8],
+          [cx + 13, cy + 4],
+          [cx + 9, cy - 4],
+          [cx - 9, cy - 4],
+        ],
+        { fill: shade(body, 0.05), ...OUT },
+      );
       break;
   }
 }
@@ -192,7 +328,15 @@ function drawWeapon(q: Painter, kind: HeldWeapon, [hx, hy]: [number, number], an
       const mid = dir(11);
       const n = angle + Math.PI / 2;
       q.line(grip[0], grip[1], hx, hy, 2.5, { fill: WOOD, ...OUT });
-      q.polygon([[hx, hy], [tip[0], tip[1]], [mid[0] + Math.cos(n) * 4, mid[1] + Math.sin(n) * 4], [hx + Math.cos(n) * 3, hy + Math.sin(n) * 3]], { fill: STEEL, ...OUT });
+      q.polygon(
+        [
+          [hx, hy],
+          [tip[0], tip[1]],
+          [mid[0] + Math.cos(n) * 4, mid[1] + Math.sin(n) * 4],
+          [hx + Math.cos(n) * 3, hy + Math.sin(n) * 3],
+        ],
+        { fill: STEEL, ...OUT },
+      );
       break;
     }
     case "spear": {
@@ -201,7 +345,14 @@ function drawWeapon(q: Painter, kind: HeldWeapon, [hx, hy]: [number, number], an
       const tip = dir(29);
       q.line(back[0], back[1], head[0], head[1], 2, { fill: WOOD, ...OUT });
       const n = angle + Math.PI / 2;
-      q.polygon([[tip[0], tip[1]], [head[0] + Math.cos(n) * 2.5, head[1] + Math.sin(n) * 2.5], [head[0] - Math.cos(n) * 2.5, head[1] - Math.sin(n) * 2.5]], { fill: STEEL, ...OUT });
+      q.polygon(
+        [
+          [tip[0], tip[1]],
+          [head[0] + Math.cos(n) * 2.5, head[1] + Math.sin(n) * 2.5],
+          [head[0] - Math.cos(n) * 2.5, head[1] - Math.sin(n) * 2.5],
+        ],
+        { fill: STEEL, ...OUT },
+      );
       q.circle(head[0], head[1], 2, { fill: hex("#d03030") });
       break;
     }
@@ -210,7 +361,15 @@ function drawWeapon(q: Painter, kind: HeldWeapon, [hx, hy]: [number, number], an
       q.line(grip[0], grip[1], top[0], top[1], 2.5, { fill: WOOD, ...OUT });
       const n = angle + Math.PI / 2;
       const a = dir(10);
-      q.polygon([[a[0], a[1]], [top[0], top[1]], [top[0] + Math.cos(n) * 7, top[1] + Math.sin(n) * 7], [a[0] + Math.cos(n) * 8, a[1] + Math.sin(n) * 8]], { fill: STEEL, ...OUT });
+      q.polygon(
+        [
+          [a[0], a[1]],
+          [top[0], top[1]],
+          [top[0] + Math.cos(n) * 7, top[1] + Math.sin(n) * 7],
+          [a[0] + Math.cos(n) * 8, a[1] + Math.sin(n) * 8],
+        ],
+        { fill: STEEL, ...OUT },
+      );
       break;
     }
     case "bow": {
@@ -219,7 +378,9 @@ function drawWeapon(q: Painter, kind: HeldWeapon, [hx, hy]: [number, number], an
       // The bow bends away from the archer, its string through the hand.
       const bent = pts.map(([x, y]) => [2 * hx - x, 2 * hy - y] as [number, number]);
       q.polyline(bent, 2.2, { fill: WOOD, ...OUT });
-      q.line(bent[0]![0], bent[0]![1], bent[bent.length - 1]![0], bent[bent.length - 1]![1], 0.7, { fill: hex("#f0f0e0") });
+      q.line(bent[0]![0], bent[0]![1], bent[bent.length - 1]![0], bent[bent.length - 1]![1], 0.7, {
+        fill: hex("#f0f0e0"),
+      });
       break;
     }
     case "fan": {
@@ -246,8 +407,21 @@ function drawLying(p: Painter, look: FigureLook, pose: Pose): void {
   p.line(9, 51, 12, 51, 1, { fill: INK });
   if (!pose.pale) {
     // Sleep marks.
-    for (const [x, y, s] of [[20, 36, 3], [26, 30, 4], [33, 23, 5]] as const) {
-      p.polyline([[x, y], [x + s, y], [x, y + s], [x + s, y + s]], 1.2, { fill: hex("#e0f0ff"), stroke: INK, strokeWidth: 0.6 });
+    for (const [x, y, s] of [
+      [20, 36, 3],
+      [26, 30, 4],
+      [33, 23, 5],
+    ] as const) {
+      p.polyline(
+        [
+          [x, y],
+          [x + s, y],
+          [x, y + s],
+          [x + s, y + s],
+        ],
+        1.2,
+        { fill: hex("#e0f0ff"), stroke: INK, strokeWidth: 0.6 },
+      );
     }
   }
 }

@@ -34,7 +34,17 @@ export function hsl(h: number, s: number, l: number, alpha = 1): Rgba {
   const c = (1 - Math.abs(2 * l - 1)) * s;
   const x = c * (1 - Math.abs((hue % 2) - 1));
   const [r, g, b] =
-    hue < 1 ? [c, x, 0] : hue < 2 ? [x, c, 0] : hue < 3 ? [0, c, x] : hue < 4 ? [0, x, c] : hue < 5 ? [x, 0, c] : [c, 0, x];
+    hue < 1
+      ? [c, x, 0]
+      : hue < 2
+        ? [x, c, 0]
+        : hue < 3
+          ? [0, c, x]
+          : hue < 4
+            ? [0, x, c]
+            : hue < 5
+              ? [x, 0, c]
+              : [c, 0, x];
   const m = l - c / 2;
   return [Math.round((r + m) * 255), Math.round((g + m) * 255), Math.round((b + m) * 255), alpha];
 }
@@ -59,7 +69,13 @@ export function withAlpha(c: Rgba, alpha: number): Rgba {
 }
 
 /** A gradient along the line from (x0, y0) to (x1, y1); stops are [offset 0–1, colour], in order. */
-export function linear(x0: number, y0: number, x1: number, y1: number, stops: readonly [number, Rgba][]): Paint {
+export function linear(
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  stops: readonly [number, Rgba][],
+): Paint {
   const dx = x1 - x0;
   const dy = y1 - y0;
   const len2 = dx * dx + dy * dy || 1;
@@ -171,7 +187,15 @@ export class Painter {
   region(x: number, y: number, width: number, height: number, scale = 1, mirror = false): Painter {
     const s = this.scale;
     const left = this.mirror ? this.ox + (this.width - x - width) * s : this.ox + x * s;
-    return new Painter(this.raster, left, this.oy + y * s, width / scale, height / scale, s * scale, mirror !== this.mirror);
+    return new Painter(
+      this.raster,
+      left,
+      this.oy + y * s,
+      width / scale,
+      height / scale,
+      s * scale,
+      mirror !== this.mirror,
+    );
   }
 
   /** Axis-aligned rectangle, filled without anti-aliasing on whole pixels where it can. */
@@ -184,7 +208,11 @@ export class Painter {
   }
 
   circle(cx: number, cy: number, r: number, style: ShapeStyle): void {
-    this.shape((x, y) => Math.hypot(x - cx, y - cy) - r, { x0: cx - r, y0: cy - r, x1: cx + r, y1: cy + r }, style);
+    this.shape(
+      (x, y) => Math.hypot(x - cx, y - cy) - r,
+      { x0: cx - r, y0: cy - r, x1: cx + r, y1: cy + r },
+      style,
+    );
   }
 
   ellipse(cx: number, cy: number, rx: number, ry: number, style: ShapeStyle): void {
@@ -220,12 +248,16 @@ export class Painter {
   /** A circle's outline band of the given width, centred on radius r. */
   ring(cx: number, cy: number, r: number, width: number, style: ShapeStyle): void {
     const half = width / 2;
-    this.shape((x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - half, {
-      x0: cx - r - half,
-      y0: cy - r - half,
-      x1: cx + r + half,
-      y1: cy + r + half,
-    }, style);
+    this.shape(
+      (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - half,
+      {
+        x0: cx - r - half,
+        y0: cy - r - half,
+        x1: cx + r + half,
+        y1: cy + r + half,
+      },
+      style,
+    );
   }
 
   /** A thick open line through the points, with round joins and ends, drawn as one shape. */
@@ -246,12 +278,16 @@ export class Painter {
     };
     const xs = points.map((p) => p[0]);
     const ys = points.map((p) => p[1]);
-    this.shape(sdf, {
-      x0: Math.min(...xs) - r,
-      y0: Math.min(...ys) - r,
-      x1: Math.max(...xs) + r,
-      y1: Math.max(...ys) + r,
-    }, style);
+    this.shape(
+      sdf,
+      {
+        x0: Math.min(...xs) - r,
+        y0: Math.min(...ys) - r,
+        x1: Math.max(...xs) + r,
+        y1: Math.max(...ys) + r,
+      },
+      style,
+    );
   }
 
   /** Points along an arc of centre (cx, cy), radius r, from angle a0 to a1 (radians, y down). */
@@ -312,7 +348,11 @@ export class Painter {
     };
     const xs = points.map((p) => p[0]);
     const ys = points.map((p) => p[1]);
-    this.shape(sdf, { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) }, style);
+    this.shape(
+      sdf,
+      { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) },
+      style,
+    );
   }
 
   /** Any shape given by its signed distance (in units) and a box that holds it. */
@@ -350,7 +390,8 @@ export class Painter {
         }
         if (fill) {
           const inner = 0.5 - d;
-          if (inner > 0) this.raster.blend(px, py, fillFn ? fillFn(x, y) : (fill as Rgba), Math.min(1, inner));
+          if (inner > 0)
+            this.raster.blend(px, py, fillFn ? fillFn(x, y) : (fill as Rgba), Math.min(1, inner));
         }
       }
     }

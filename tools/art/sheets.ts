@@ -57,7 +57,12 @@ function svPose(motion: SvMotion, n: number): Pose {
     case "thrust":
       return pose({ dx: [-1, -3, -5][n]!, arm: [0.85, 0.95, 1][n]! * PI, weapon: PI, stride: -0.6 });
     case "swing":
-      return pose({ dx: -2, arm: [-0.6, 1, 0.7][n]! * PI, weapon: [-0.45, -0.95, 0.8][n]! * PI, stride: -0.4 });
+      return pose({
+        dx: -2,
+        arm: [-0.6, 1, 0.7][n]! * PI,
+        weapon: [-0.45, -0.95, 0.8][n]! * PI,
+        stride: -0.4,
+      });
     case "missile":
       return pose({ arm: PI, weapon: PI, dx: [0, 1, 0][n]!, backArm: 0.95 * PI });
     case "skill":
@@ -109,7 +114,14 @@ function drawWalkingBlock(sheet: Painter, bx: number, by: number, look: FigureLo
   ];
   directions.forEach(({ view, mirror }, row) => {
     for (let n = 0; n < 3; n++) {
-      const cell = sheet.region(bx + n * WALK_FRAME, by + row * WALK_FRAME, WALK_FRAME, WALK_FRAME, scale, mirror);
+      const cell = sheet.region(
+        bx + n * WALK_FRAME,
+        by + row * WALK_FRAME,
+        WALK_FRAME,
+        WALK_FRAME,
+        scale,
+        mirror,
+      );
       const stride = [-1, 0, 1][n]!;
       const rest = view === "side" ? {} : { arm: 0.6 * PI, backArm: 0.4 * PI, weapon: -0.45 * PI };
       drawFigure(cell, look, pose({ view, stride, dy: n === 1 ? 0 : -1, ...rest }));
@@ -123,8 +135,10 @@ function drawWalkingBlock(sheet: Painter, bx: number, by: number, look: FigureLo
  */
 export function drawWalkingSheet(name: string, looks: readonly FigureLook[]): Raster {
   const single = name.startsWith("$");
-  if (single && looks.length !== 1) throw new Error(`Walking sheet ${name} is a one-character sheet, given ${looks.length}`);
-  if (looks.length > 8) throw new Error(`Walking sheet ${name} holds at most 8 characters, given ${looks.length}`);
+  if (single && looks.length !== 1)
+    throw new Error(`Walking sheet ${name} is a one-character sheet, given ${looks.length}`);
+  if (looks.length > 8)
+    throw new Error(`Walking sheet ${name} holds at most 8 characters, given ${looks.length}`);
   const bw = WALK_FRAME * 3;
   const bh = WALK_FRAME * 4;
   const raster = single ? new Raster(bw, bh) : new Raster(bw * 4, bh * 2);

@@ -11,7 +11,13 @@ const INK = hex("#1a1410");
 const OUT = { stroke: INK, strokeWidth: 1 };
 
 /** Speckles scattered over a tile, the same for every copy of it, kept off the edges so copies join. */
-function speckle(p: Painter, kind: string, count: number, colours: readonly Rgba[], size: [number, number]): void {
+function speckle(
+  p: Painter,
+  kind: string,
+  count: number,
+  colours: readonly Rgba[],
+  size: [number, number],
+): void {
   const rand = seededRandom(seedOf(kind));
   for (let i = 0; i < count; i++) {
     const x = 2 + rand() * (S - 4);
@@ -23,7 +29,13 @@ function speckle(p: Painter, kind: string, count: number, colours: readonly Rgba
 
 function ground(p: Painter, base: string, kind: string, dots: readonly string[], count = 18): void {
   p.rect(0, 0, S, S, hex(base));
-  speckle(p, kind, count, dots.map((d) => hex(d, 0.7)), [0.6, 1.6]);
+  speckle(
+    p,
+    kind,
+    count,
+    dots.map((d) => hex(d, 0.7)),
+    [0.6, 1.6],
+  );
 }
 
 function grassBlades(p: Painter, kind: string, colour: Rgba): void {
@@ -31,7 +43,15 @@ function grassBlades(p: Painter, kind: string, colour: Rgba): void {
   for (let i = 0; i < 10; i++) {
     const x = 4 + rand() * 40;
     const y = 6 + rand() * 38;
-    p.polyline([[x - 2, y + 3], [x, y], [x + 2, y + 3]], 1, { fill: colour });
+    p.polyline(
+      [
+        [x - 2, y + 3],
+        [x, y],
+        [x + 2, y + 3],
+      ],
+      1,
+      { fill: colour },
+    );
   }
 }
 
@@ -41,11 +61,23 @@ function roof(p: Painter, colour: string, part: "left" | "mid" | "right" | "ridg
   // Rows of round tiles.
   for (let y = 0; y < S; y += 12) {
     p.rect(0, y + 9, S, 3, shade(c, -0.45));
-    for (let x = 0; x < S; x += 8) p.box(x + 1, y, 6, 10, 3, { fill: linear(0, y, 0, y + 10, [[0, shade(c, 0.25)], [1, shade(c, -0.2)]]) });
+    for (let x = 0; x < S; x += 8)
+      p.box(x + 1, y, 6, 10, 3, {
+        fill: linear(0, y, 0, y + 10, [
+          [0, shade(c, 0.25)],
+          [1, shade(c, -0.2)],
+        ]),
+      });
   }
   if (part === "ridge") {
     p.rect(0, 0, S, 14, shade(c, -0.55));
-    p.box(0, 2, S, 9, 3, { fill: linear(0, 2, 0, 11, [[0, shade(c, 0.1)], [1, shade(c, -0.4)]]), ...OUT });
+    p.box(0, 2, S, 9, 3, {
+      fill: linear(0, 2, 0, 11, [
+        [0, shade(c, 0.1)],
+        [1, shade(c, -0.4)],
+      ]),
+      ...OUT,
+    });
   }
   if (part === "left") p.rect(0, 0, 4, S, shade(c, -0.6));
   if (part === "right") p.rect(S - 4, 0, 4, S, shade(c, -0.6));
@@ -80,7 +112,8 @@ const DRAW: Record<TileKind, (p: Painter) => void> = {
       const x = 6 + rand() * 36;
       const y = 6 + rand() * 36;
       const c = [hex("#f06080"), hex("#f0e060"), hex("#ffffff"), hex("#c080f0")][i % 4]!;
-      for (let k = 0; k < 5; k++) p.circle(x + Math.cos(k * 1.26) * 2, y + Math.sin(k * 1.26) * 2, 1.6, { fill: c });
+      for (let k = 0; k < 5; k++)
+        p.circle(x + Math.cos(k * 1.26) * 2, y + Math.sin(k * 1.26) * 2, 1.6, { fill: c });
       p.circle(x, y, 1, { fill: hex("#f0a020") });
     }
   },
@@ -89,8 +122,20 @@ const DRAW: Record<TileKind, (p: Painter) => void> = {
   },
   paving(p) {
     p.rect(0, 0, S, S, hex("#8a8478"));
-    for (const [x, y, w, h] of [[1, 1, 22, 14], [25, 1, 22, 14], [1, 17, 14, 14], [17, 17, 30, 14], [1, 33, 30, 14], [33, 33, 14, 14]] as const) {
-      p.box(x, y, w, h, 2, { fill: linear(x, y, x + w, y + h, [[0, hex("#c8c0b0")], [1, hex("#a8a090")]]) });
+    for (const [x, y, w, h] of [
+      [1, 1, 22, 14],
+      [25, 1, 22, 14],
+      [1, 17, 14, 14],
+      [17, 17, 30, 14],
+      [1, 33, 30, 14],
+      [33, 33, 14, 14],
+    ] as const) {
+      p.box(x, y, w, h, 2, {
+        fill: linear(x, y, x + w, y + h, [
+          [0, hex("#c8c0b0")],
+          [1, hex("#a8a090")],
+        ]),
+      });
     }
   },
   pavingWorn(p) {
@@ -101,12 +146,56 @@ const DRAW: Record<TileKind, (p: Painter) => void> = {
     ground(p, "#e0cc90", "sand", ["#d0b878", "#f0dca8"], 30);
   },
   water(p) {
-    p.rect(0, 0, S, S, linear(0, 0, 0, S, [[0, hex("#4a90d0")], [1, hex("#3a78b8")]]));
-    for (const [x, y] of [[8, 12], [28, 22], [12, 36], [34, 40]] as const) p.polyline([[x, y], [x + 4, y - 2], [x + 8, y]], 1.2, { fill: hex("#a0d0f8", 0.8) });
+    p.rect(
+      0,
+      0,
+      S,
+      S,
+      linear(0, 0, 0, S, [
+        [0, hex("#4a90d0")],
+        [1, hex("#3a78b8")],
+      ]),
+    );
+    for (const [x, y] of [
+      [8, 12],
+      [28, 22],
+      [12, 36],
+      [34, 40],
+    ] as const)
+      p.polyline(
+        [
+          [x, y],
+          [x + 4, y - 2],
+          [x + 8, y],
+        ],
+        1.2,
+        { fill: hex("#a0d0f8", 0.8) },
+      );
   },
   waterDeep(p) {
-    p.rect(0, 0, S, S, linear(0, 0, 0, S, [[0, hex("#2a6098")], [1, hex("#1e4a80")]]));
-    for (const [x, y] of [[10, 16], [30, 34]] as const) p.polyline([[x, y], [x + 4, y - 2], [x + 8, y]], 1.2, { fill: hex("#80b0e0", 0.7) });
+    p.rect(
+      0,
+      0,
+      S,
+      S,
+      linear(0, 0, 0, S, [
+        [0, hex("#2a6098")],
+        [1, hex("#1e4a80")],
+      ]),
+    );
+    for (const [x, y] of [
+      [10, 16],
+      [30, 34],
+    ] as const)
+      p.polyline(
+        [
+          [x, y],
+          [x + 4, y - 2],
+          [x + 8, y],
+        ],
+        1.2,
+        { fill: hex("#80b0e0", 0.7) },
+      );
   },
   woodFloor(p) {
     p.rect(0, 0, S, S, hex("#b07a44"));
@@ -117,7 +206,13 @@ const DRAW: Record<TileKind, (p: Painter) => void> = {
   },
   stoneFloor(p) {
     p.rect(0, 0, S, S, hex("#6a6a70"));
-    for (const [x, y] of [[1, 1], [25, 1], [1, 25], [25, 25]] as const) p.box(x, y, 22, 22, 2, { fill: hex("#9a9aa0") });
+    for (const [x, y] of [
+      [1, 1],
+      [25, 1],
+      [1, 25],
+      [25, 25],
+    ] as const)
+      p.box(x, y, 22, 22, 2, { fill: hex("#9a9aa0") });
   },
   matFloor(p) {
     p.rect(0, 0, S, S, hex("#c8c080"));
@@ -126,7 +221,8 @@ const DRAW: Record<TileKind, (p: Painter) => void> = {
   },
   bridge(p) {
     DRAW.water(p);
-    for (let y = 0; y < S; y += 8) p.box(2, y + 1, S - 4, 6, 1, { fill: hex("#a07040"), stroke: hex("#5a3a1a"), strokeWidth: 0.8 });
+    for (let y = 0; y < S; y += 8)
+      p.box(2, y + 1, S - 4, 6, 1, { fill: hex("#a07040"), stroke: hex("#5a3a1a"), strokeWidth: 0.8 });
     p.rect(0, 0, 3, S, hex("#5a3a1a"));
     p.rect(S - 3, 0, 3, S, hex("#5a3a1a"));
   },
@@ -139,14 +235,21 @@ const DRAW: Record<TileKind, (p: Painter) => void> = {
     p.rect(0, 0, S, S, hex("#8a6a3a"));
     for (let y = 4; y < S; y += 12) {
       p.rect(0, y + 5, S, 3, hex("#6a4a22"));
-      for (let x = 4; x < S; x += 8) p.ellipse(x, y + 2, 2.5, 4, { fill: hex("#70b040"), stroke: hex("#3a6a20"), strokeWidth: 0.6 });
+      for (let x = 4; x < S; x += 8)
+        p.ellipse(x, y + 2, 2.5, 4, { fill: hex("#70b040"), stroke: hex("#3a6a20"), strokeWidth: 0.6 });
     }
   },
   stoneWall(p) {
     p.rect(0, 0, S, S, hex("#5a5a60"));
     for (let y = 0; y < S; y += 12) {
       const off = (y / 12) % 2 === 0 ? 0 : 12;
-      for (let x = -12 + off; x < S; x += 24) p.box(x + 1, y + 1, 22, 10, 1.5, { fill: linear(0, y, 0, y + 12, [[0, hex("#a8a8b0")], [1, hex("#7a7a82")]]) });
+      for (let x = -12 + off; x < S; x += 24)
+        p.box(x + 1, y + 1, 22, 10, 1.5, {
+          fill: linear(0, y, 0, y + 12, [
+            [0, hex("#a8a8b0")],
+            [1, hex("#7a7a82")],
+          ]),
+        });
     }
   },
   plasterWall(p) {
@@ -162,7 +265,13 @@ const DRAW: Record<TileKind, (p: Painter) => void> = {
   },
   door(p) {
     wallBase(p);
-    p.box(10, 6, 28, 42, 1, { fill: linear(10, 0, 38, 0, [[0, hex("#8a4a20")], [1, hex("#5a2a10")]]), ...OUT });
+    p.box(10, 6, 28, 42, 1, {
+      fill: linear(10, 0, 38, 0, [
+        [0, hex("#8a4a20")],
+        [1, hex("#5a2a10")],
+      ]),
+      ...OUT,
+    });
     p.rect(23.5, 6, 1, 42, INK);
     p.circle(20, 28, 1.6, { fill: hex("#f0c040") });
     p.circle(28, 28, 1.6, { fill: hex("#f0c040") });
@@ -170,7 +279,16 @@ const DRAW: Record<TileKind, (p: Painter) => void> = {
   wallTop(p) {
     p.rect(0, 0, S, S, hex("#6a6a72"));
     for (let x = 0; x < S; x += 16) p.box(x + 1, 0, 14, 14, 1, { fill: hex("#8a8a92"), ...OUT });
-    p.rect(0, 14, S, 34, linear(0, 14, 0, S, [[0, hex("#7a7a82")], [1, hex("#50505a")]]));
+    p.rect(
+      0,
+      14,
+      S,
+      34,
+      linear(0, 14, 0, S, [
+        [0, hex("#7a7a82")],
+        [1, hex("#50505a")],
+      ]),
+    );
     for (let y = 22; y < S; y += 10) p.rect(0, y, S, 1, hex("#3a3a42"));
   },
   fence(p) {
@@ -180,11 +298,25 @@ const DRAW: Record<TileKind, (p: Painter) => void> = {
   },
   gate(p) {
     p.rect(0, 0, S, S, hex("#3a3030"));
-    p.box(2, 0, 44, S, 0, { fill: linear(0, 0, S, 0, [[0, hex("#7a2a18")], [0.5, hex("#a03a20")], [1, hex("#7a2a18")]]) });
-    for (let y = 8; y < S; y += 10) for (let x = 8; x < S; x += 10) p.circle(x, y, 1.5, { fill: hex("#f0c040") });
+    p.box(2, 0, 44, S, 0, {
+      fill: linear(0, 0, S, 0, [
+        [0, hex("#7a2a18")],
+        [0.5, hex("#a03a20")],
+        [1, hex("#7a2a18")],
+      ]),
+    });
+    for (let y = 8; y < S; y += 10)
+      for (let x = 8; x < S; x += 10) p.circle(x, y, 1.5, { fill: hex("#f0c040") });
   },
   pillar(p) {
-    p.box(16, 0, 16, S, 2, { fill: linear(16, 0, 32, 0, [[0, hex("#d04030")], [0.4, hex("#f06050")], [1, hex("#801818")]]), ...OUT });
+    p.box(16, 0, 16, S, 2, {
+      fill: linear(16, 0, 32, 0, [
+        [0, hex("#d04030")],
+        [0.4, hex("#f06050")],
+        [1, hex("#801818")],
+      ]),
+      ...OUT,
+    });
   },
   roofRedLeft: (p) => roof(p, "#b83a2a", "left"),
   roofRed: (p) => roof(p, "#b83a2a", "mid"),
@@ -195,24 +327,76 @@ const DRAW: Record<TileKind, (p: Painter) => void> = {
   roofGreyRight: (p) => roof(p, "#5a6a7a", "right"),
   roofGreyRidge: (p) => roof(p, "#5a6a7a", "ridge"),
   treeTop(p) {
-    for (const [x, y, r] of [[24, 30, 18], [13, 34, 11], [35, 34, 11], [24, 18, 13]] as const) {
-      p.circle(x, y, r, { fill: radial(x - 4, y - 5, r * 1.4, [[0, hex("#7ac050")], [1, hex("#2e6a24")]]), ...OUT });
+    for (const [x, y, r] of [
+      [24, 30, 18],
+      [13, 34, 11],
+      [35, 34, 11],
+      [24, 18, 13],
+    ] as const) {
+      p.circle(x, y, r, {
+        fill: radial(x - 4, y - 5, r * 1.4, [
+          [0, hex("#7ac050")],
+          [1, hex("#2e6a24")],
+        ]),
+        ...OUT,
+      });
     }
   },
   treeTrunk(p) {
     p.ellipse(24, 42, 14, 4, { fill: withAlpha(INK, 0.3) });
-    p.box(19, 0, 10, 42, 2, { fill: linear(19, 0, 29, 0, [[0, hex("#8a5a30")], [1, hex("#4a2a10")]]), ...OUT });
-    for (const [x, y, r] of [[24, 2, 16], [10, 6, 9], [38, 6, 9]] as const) {
-      p.circle(x, y, r, { fill: radial(x - 4, y - 5, r * 1.4, [[0, hex("#6ab040")], [1, hex("#2e6a24")]]), ...OUT });
+    p.box(19, 0, 10, 42, 2, {
+      fill: linear(19, 0, 29, 0, [
+        [0, hex("#8a5a30")],
+        [1, hex("#4a2a10")],
+      ]),
+      ...OUT,
+    });
+    for (const [x, y, r] of [
+      [24, 2, 16],
+      [10, 6, 9],
+      [38, 6, 9],
+    ] as const) {
+      p.circle(x, y, r, {
+        fill: radial(x - 4, y - 5, r * 1.4, [
+          [0, hex("#6ab040")],
+          [1, hex("#2e6a24")],
+        ]),
+        ...OUT,
+      });
     }
   },
   bush(p) {
-    for (const [x, y, r] of [[16, 28, 11], [32, 28, 11], [24, 20, 12]] as const) {
-      p.circle(x, y, r, { fill: radial(x - 3, y - 4, r * 1.3, [[0, hex("#6ab040")], [1, hex("#2a5a1e")]]), ...OUT });
+    for (const [x, y, r] of [
+      [16, 28, 11],
+      [32, 28, 11],
+      [24, 20, 12],
+    ] as const) {
+      p.circle(x, y, r, {
+        fill: radial(x - 3, y - 4, r * 1.3, [
+          [0, hex("#6ab040")],
+          [1, hex("#2a5a1e")],
+        ]),
+        ...OUT,
+      });
     }
   },
   rock(p) {
-    p.polygon([[8, 38], [12, 20], [24, 12], [38, 18], [42, 38]], { fill: linear(0, 12, 0, 38, [[0, hex("#b0b0b8")], [1, hex("#60606a")]]), ...OUT });
+    p.polygon(
+      [
+        [8, 38],
+        [12, 20],
+        [24, 12],
+        [38, 18],
+        [42, 38],
+      ],
+      {
+        fill: linear(0, 12, 0, 38, [
+          [0, hex("#b0b0b8")],
+          [1, hex("#60606a")],
+        ]),
+        ...OUT,
+      },
+    );
   },
   well(p) {
     p.ellipse(24, 30, 18, 12, { fill: hex("#8a8a92"), ...OUT });
@@ -224,13 +408,27 @@ const DRAW: Record<TileKind, (p: Painter) => void> = {
   lantern(p) {
     p.line(24, 44, 24, 20, 3, { fill: hex("#5a3a1a"), ...OUT });
     p.ellipse(24, 46, 8, 2.5, { fill: withAlpha(INK, 0.3) });
-    p.ellipse(24, 16, 9, 11, { fill: radial(22, 13, 12, [[0, hex("#fff0a0")], [0.5, hex("#f06030")], [1, hex("#a02010")]]), ...OUT });
+    p.ellipse(24, 16, 9, 11, {
+      fill: radial(22, 13, 12, [
+        [0, hex("#fff0a0")],
+        [0.5, hex("#f06030")],
+        [1, hex("#a02010")],
+      ]),
+      ...OUT,
+    });
     p.rect(18, 4, 12, 3, hex("#3a2a1a"));
     p.rect(18, 26, 12, 3, hex("#3a2a1a"));
   },
   barrel(p) {
     p.ellipse(24, 44, 14, 3, { fill: withAlpha(INK, 0.3) });
-    p.box(11, 10, 26, 34, 8, { fill: linear(11, 0, 37, 0, [[0, hex("#7a4a20")], [0.4, hex("#b07a40")], [1, hex("#5a3010")]]), ...OUT });
+    p.box(11, 10, 26, 34, 8, {
+      fill: linear(11, 0, 37, 0, [
+        [0, hex("#7a4a20")],
+        [0.4, hex("#b07a40")],
+        [1, hex("#5a3010")],
+      ]),
+      ...OUT,
+    });
     for (const y of [16, 36]) p.rect(11, y, 26, 2.5, hex("#3a3a40"));
     p.ellipse(24, 11, 12, 3, { fill: hex("#8a5a2c"), ...OUT });
   },
@@ -240,8 +438,20 @@ const DRAW: Record<TileKind, (p: Painter) => void> = {
     p.line(38, 14, 10, 42, 3, { fill: hex("#7a5020") });
   },
   flowerPot(p) {
-    p.polygon([[14, 30], [34, 30], [31, 44], [17, 44]], { fill: hex("#a05030"), ...OUT });
-    for (const [x, y, c] of [[18, 24, "#f06080"], [30, 24, "#f0e060"], [24, 18, "#ffffff"]] as const) {
+    p.polygon(
+      [
+        [14, 30],
+        [34, 30],
+        [31, 44],
+        [17, 44],
+      ],
+      { fill: hex("#a05030"), ...OUT },
+    );
+    for (const [x, y, c] of [
+      [18, 24, "#f06080"],
+      [30, 24, "#f0e060"],
+      [24, 18, "#ffffff"],
+    ] as const) {
       p.circle(x, y, 5, { fill: hex(c), ...OUT });
       p.circle(x, y, 1.6, { fill: hex("#f0a020") });
     }
@@ -254,17 +464,34 @@ const DRAW: Record<TileKind, (p: Painter) => void> = {
   },
   stall(p) {
     p.box(2, 22, 44, 22, 1, { fill: hex("#a06a34"), ...OUT });
-    for (const [x, c] of [[10, "#e04030"], [22, "#f0c040"], [34, "#70b040"]] as const) p.circle(x, 22, 5, { fill: hex(c), ...OUT });
+    for (const [x, c] of [
+      [10, "#e04030"],
+      [22, "#f0c040"],
+      [34, "#70b040"],
+    ] as const)
+      p.circle(x, 22, 5, { fill: hex(c), ...OUT });
     p.rect(4, 0, 3, 22, hex("#5a3a1a"));
     p.rect(41, 0, 3, 22, hex("#5a3a1a"));
   },
   banner(p) {
-    p.box(10, 4, 28, 36, 1, { fill: linear(0, 4, 0, 40, [[0, hex("#d03020")], [1, hex("#901810")]]), ...OUT });
+    p.box(10, 4, 28, 36, 1, {
+      fill: linear(0, 4, 0, 40, [
+        [0, hex("#d03020")],
+        [1, hex("#901810")],
+      ]),
+      ...OUT,
+    });
     p.rect(8, 2, 32, 3, hex("#5a3a1a"));
     p.circle(24, 20, 8, { fill: hex("#f0d080"), stroke: hex("#901810"), strokeWidth: 0.6 });
   },
   stairs(p) {
-    for (let y = 0; y < S; y += 8) p.box(0, y, S, 8, 0, { fill: linear(0, y, 0, y + 8, [[0, hex("#c0b8a8")], [1, hex("#807868")]]) });
+    for (let y = 0; y < S; y += 8)
+      p.box(0, y, S, 8, 0, {
+        fill: linear(0, y, 0, y + 8, [
+          [0, hex("#c0b8a8")],
+          [1, hex("#807868")],
+        ]),
+      });
   },
   eaveRed: (p) => eave(p, "#b83a2a"),
   eaveGrey: (p) => eave(p, "#5a6a7a"),

@@ -25,21 +25,29 @@ export function drawWindowSkin(): Raster {
 
 function drawBack(p: Painter): void {
   const { x, y, width, height } = SKIN.back;
-  p.rect(x, y, width, height, linear(0, 0, 0, height, [
-    [0, hex("#2a2440")],
-    [0.5, hex("#1a1628")],
-    [1, hex("#100c18")],
-  ]));
+  p.rect(
+    x,
+    y,
+    width,
+    height,
+    linear(0, 0, 0, height, [
+      [0, hex("#2a2440")],
+      [0.5, hex("#1a1628")],
+      [1, hex("#100c18")],
+    ]),
+  );
   // A faint lattice, as on a carved screen, so the back is not flat.
   const q = p.region(x, y, width, height);
   for (let i = 12; i < width; i += 24) {
     q.line(i, 0, i, height, 1, { fill: withAlpha(GOLD, 0.05) });
     q.line(0, i, width, i, 1, { fill: withAlpha(GOLD, 0.05) });
   }
-  q.circle(width / 2, height / 2, width * 0.7, { fill: radial(width / 2, height / 2, width * 0.7, [
-    [0, withAlpha(hex("#403060"), 0.25)],
-    [1, withAlpha(hex("#403060"), 0)],
-  ]) });
+  q.circle(width / 2, height / 2, width * 0.7, {
+    fill: radial(width / 2, height / 2, width * 0.7, [
+      [0, withAlpha(hex("#403060"), 0.25)],
+      [1, withAlpha(hex("#403060"), 0)],
+    ]),
+  });
 }
 
 function drawFrame(p: Painter): void {
@@ -57,12 +65,28 @@ function drawFrame(p: Painter): void {
     [6, height - 6],
     [width - 6, height - 6],
   ] as const) {
-    q.circle(cx, cy, 3.5, { fill: radial(cx - 1, cy - 1, 4, [[0, hex("#fff4c0")], [1, GOLD_DARK]]), stroke: INK, strokeWidth: 0.8 });
+    q.circle(cx, cy, 3.5, {
+      fill: radial(cx - 1, cy - 1, 4, [
+        [0, hex("#fff4c0")],
+        [1, GOLD_DARK],
+      ]),
+      stroke: INK,
+      strokeWidth: 0.8,
+    });
   }
 }
 
 /** A rounded rectangular band `w` thick just inside the box. */
-function ring(q: Painter, x: number, y: number, w: number, h: number, radius: number, thick: number, colour: readonly [number, number, number, number]): void {
+function ring(
+  q: Painter,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  radius: number,
+  thick: number,
+  colour: readonly [number, number, number, number],
+): void {
   const t = thick;
   q.rect(x + radius, y, w - radius * 2, t, colour);
   q.rect(x + radius, y + h - t, w - radius * 2, t, colour);
@@ -76,7 +100,8 @@ function ring(q: Painter, x: number, y: number, w: number, h: number, radius: nu
   ] as const) {
     q.shape(
       (px, py) => {
-        const inQuadrant = (px - cx) * (cx === x + radius ? -1 : 1) >= 0 && (py - cy) * (cy === y + radius ? -1 : 1) >= 0;
+        const inQuadrant =
+          (px - cx) * (cx === x + radius ? -1 : 1) >= 0 && (py - cy) * (cy === y + radius ? -1 : 1) >= 0;
         const d = Math.abs(Math.hypot(px - cx, py - cy) - (radius - t / 2)) - t / 2;
         return inQuadrant ? d : 99;
       },
@@ -103,8 +128,22 @@ function drawArrows(p: Painter): void {
   const up = p.region(SKIN.arrowUp.x, SKIN.arrowUp.y, SKIN.arrowUp.width, SKIN.arrowUp.height);
   const down = p.region(SKIN.arrowDown.x, SKIN.arrowDown.y, SKIN.arrowDown.width, SKIN.arrowDown.height);
   const style = { fill: GOLD, stroke: INK, strokeWidth: 1 };
-  up.polygon([[24, 5], [36, 18], [12, 18]], style);
-  down.polygon([[12, 6], [36, 6], [24, 19]], style);
+  up.polygon(
+    [
+      [24, 5],
+      [36, 18],
+      [12, 18],
+    ],
+    style,
+  );
+  down.polygon(
+    [
+      [12, 6],
+      [36, 6],
+      [24, 19],
+    ],
+    style,
+  );
 }
 
 function drawPauseSign(p: Painter): void {
@@ -112,11 +151,21 @@ function drawPauseSign(p: Painter): void {
   for (let n = 0; n < frames; n++) {
     const q = p.region(x + size * (n % 2), y + size * Math.floor(n / 2), size, size);
     const drop = [0, 2, 4, 2][n]!;
-    q.polygon([[5, 6 + drop], [19, 6 + drop], [12, 16 + drop]], {
-      fill: linear(0, 6, 0, 18, [[0, hex("#fff4c0")], [1, hex("#d0a040")]]),
-      stroke: INK,
-      strokeWidth: 1,
-    });
+    q.polygon(
+      [
+        [5, 6 + drop],
+        [19, 6 + drop],
+        [12, 16 + drop],
+      ],
+      {
+        fill: linear(0, 6, 0, 18, [
+          [0, hex("#fff4c0")],
+          [1, hex("#d0a040")],
+        ]),
+        stroke: INK,
+        strokeWidth: 1,
+      },
+    );
   }
 }
 

@@ -37,7 +37,12 @@ export function playTune(name: string, tune: Tune): Track {
   }
   if (tune.drums) {
     for (let n = 0; n < bars * 4; n++) {
-      track.add(drum(0.25, seedOf(`${name}:drum${n}`), n % 2 === 0 ? 70 : 110), n * beat, n % 4 === 0 ? 0.7 : 0.4, tune.loops);
+      track.add(
+        drum(0.25, seedOf(`${name}:drum${n}`), n % 2 === 0 ? 70 : 110),
+        n * beat,
+        n % 4 === 0 ? 0.7 : 0.4,
+        tune.loops,
+      );
     }
   }
   return track.normalise(tune.loops ? 0.55 : 0.65);
@@ -73,7 +78,9 @@ const EFFECTS: Record<string, () => Track> = {
   }),
   escape: effect(0.5, (t) => t.add(tone(600, 0.5, { wave: "triangle", endFrequency: 200 }), 0)),
   enemy_attack: effect(0.3, (t) => t.add(drum(0.3, 3, 140), 0)),
-  enemy_damage: effect(0.3, (t) => t.add(drum(0.3, 4, 90), 0).add(tone(300, 0.15, { wave: "square", endFrequency: 120 }), 0, 0.4)),
+  enemy_damage: effect(0.3, (t) =>
+    t.add(drum(0.3, 4, 90), 0).add(tone(300, 0.15, { wave: "square", endFrequency: 120 }), 0, 0.4),
+  ),
   enemy_collapse: effect(0.8, (t) => t.add(tone(500, 0.8, { wave: "triangle", endFrequency: 60 }), 0)),
   boss_collapse1: effect(1.4, (t) => {
     for (let i = 0; i < 5; i++) t.add(drum(0.4, 10 + i, 50), i * 0.22);
@@ -88,13 +95,19 @@ const EFFECTS: Record<string, () => Track> = {
   reflection: effect(0.3, (t) => t.add(tone(1600, 0.3, { wave: "triangle", endFrequency: 800 }), 0)),
   shop: chime([19, 22], 0.07, 0.4),
   use_item: chime([10, 15], 0.07, 0.4),
+  herb_4: chime([7, 10, 15, 19, 22], 0.07, 0.5),
+  zhenfa_up: chime([3, 10, 15, 22], 0.09, 0.6),
   use_skill: effect(0.5, (t) => t.add(tone(330, 0.5, { wave: "triangle", endFrequency: 990 }), 0)),
 };
 
 export function soundCatalogue(): Sound[] {
   return [
-    ...Object.entries(BGM_TUNES).map(([name, tune]): Sound => ({ folder: "bgm", name, make: () => playTune(name, tune) })),
-    ...Object.entries(ME_TUNES).map(([name, tune]): Sound => ({ folder: "me", name, make: () => playTune(name, tune) })),
+    ...Object.entries(BGM_TUNES).map(
+      ([name, tune]): Sound => ({ folder: "bgm", name, make: () => playTune(name, tune) }),
+    ),
+    ...Object.entries(ME_TUNES).map(
+      ([name, tune]): Sound => ({ folder: "me", name, make: () => playTune(name, tune) }),
+    ),
     ...Object.entries(EFFECTS).map(([name, make]): Sound => ({ folder: "se", name, make })),
   ];
 }

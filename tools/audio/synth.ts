@@ -114,7 +114,14 @@ export function tone(frequency: number, seconds: number, options: ToneOptions = 
     phase += f / SAMPLE_RATE;
     const p = phase % 1;
     const w = options.wave ?? "sine";
-    const v = w === "sine" ? Math.sin(2 * Math.PI * p) : w === "square" ? (p < 0.5 ? 0.6 : -0.6) : 1 - 4 * Math.abs(p - 0.5);
+    const v =
+      w === "sine"
+        ? Math.sin(2 * Math.PI * p)
+        : w === "square"
+          ? p < 0.5
+            ? 0.6
+            : -0.6
+          : 1 - 4 * Math.abs(p - 0.5);
     const envelope = Math.min(1, t / attack) * Math.exp((-4 * t) / seconds);
     out[i] = v * envelope;
   }

@@ -5,6 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { testPlatform } from "../../test/setup";
 import { DataManager } from "../../src/engine/data/DataManager";
 import { DATABASE_FILES, db } from "../../src/engine/data/database";
+import { ImageManager } from "../../src/engine/data/ImageManager";
 import { ALPHABET_LENGTH, decipher } from "../../src/state/loading/cipher";
 import { readDataFile } from "../../src/state/loading/dataLoader";
 import { installEncipheredLoading } from "../../src/state/loading/installEncipheredLoading";
@@ -66,7 +67,10 @@ describe("the built data files", () => {
     buildContent({ outDir: dir, content, pictures, sounds });
     for (const { src } of DATABASE_FILES) {
       const text = readFileSync(join(dir, "data", src), "utf8");
-      expect(readDataFile(text), src).toEqual({ ok: true, value: JSON.parse(JSON.stringify(content.database[src])) });
+      expect(readDataFile(text), src).toEqual({
+        ok: true,
+        value: JSON.parse(JSON.stringify(content.database[src])),
+      });
     }
     for (const { id, map } of content.maps) {
       const text = readFileSync(join(dir, "data", `Map${String(id).padStart(3, "0")}.json`), "utf8");
@@ -97,13 +101,19 @@ describe("the built database at boot", () => {
     for (const file of DATABASE_FILES) db[file.name] = null;
     installEncipheredLoading();
   });
-  afterEach(() => DataManager.resetLoaders());
+  afterEach(() => {
+    DataManager.resetLoaders();
+    ImageManager.resetLoaders();
+  });
 
   it("loads whole through the game's data-file load", async () => {
     const dir = freshDir();
     buildContent({ outDir: dir, content, pictures, sounds });
     for (const { src } of DATABASE_FILES) {
-      testPlatform().http.routes.set(`data/${src}`, { status: 200, text: readFileSync(join(dir, "data", src), "utf8") });
+      testPlatform().http.routes.set(`data/${src}`, {
+        status: 200,
+        text: readFileSync(join(dir, "data", src), "utf8"),
+      });
     }
     DataManager.loadDatabase();
     for (let i = 0; i < 20; i++) await Promise.resolve();
@@ -138,7 +148,10 @@ describe("the built pictures", () => {
     buildContent({ outDir: dir, content, pictures, sounds });
     const path = `img/${folder}/${name}.png`;
     const bytes = readFileSync(join(dir, path));
-    const png = pictures.find((p) => p.folder === folder && p.name === name)!.draw().toPng();
+    const png = pictures
+      .find((p) => p.folder === folder && p.name === name)!
+      .draw()
+      .toPng();
     expect(isPlainPicture(folder, name)).toBe(plain);
     if (plain) {
       expect(bytes.subarray(0, 8)).toEqual(PNG_SIGNATURE);
@@ -180,6 +193,11 @@ describe("content mistakes", () => {
       "Enemies row 1 (黄巾贼): names the picture img/enemies/Ghost.png, which is not generated",
     ],
     [
+      "an icon beyond the icon sheet",
+      (c) => (c.database["States.json"][3].iconIndex = 3408),
+      "States row 3 (中毒): shows icon 3408, which is not on the 3408-cell icon sheet",
+    ],
+    [
       "a troop of an enemy that does not exist",
       (c) => (c.database["Troops.json"][1].members[0].enemyId = 40),
       "Troops row 1 (黄巾贼×2): names enemy 40, which does not exist",
@@ -206,7 +224,7 @@ describe("content mistakes", () => {
     ],
     [
       "a transfer onto water",
-      (c) => (firstPage(c, 2, 1).list[0].parameters.splice(2, 2, 3, 16)),
+      (c) => firstPage(c, 2, 1).list[0].parameters.splice(2, 2, 3, 16),
       "Map002 event 1 (北路) page 1 command 1 (TransferPlayer): sends the player onto the blocked tile (3, 16) of map 1",
     ],
     [
@@ -221,7 +239,10 @@ describe("content mistakes", () => {
     ],
     [
       "a choice offered without its branch",
-      (c) => firstPage(c, 1, 3).list.find((cmd: { code: number }) => cmd.code === 102).parameters[0].push("再说吧"),
+      (c) =>
+        firstPage(c, 1, 3)
+          .list.find((cmd: { code: number }) => cmd.code === 102)
+          .parameters[0].push("再说吧"),
       "offers 3 choices but has 2 branches",
     ],
   ])("%s is refused, naming the row, and nothing is written", (_label, change, message) => {

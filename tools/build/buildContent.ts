@@ -18,7 +18,9 @@ import { type ContentSet, validateContent } from "./validate";
 /** Raised when the content has mistakes; its message lists every one. */
 export class ContentBuildError extends Error {
   constructor(readonly problems: string[]) {
-    super(`The content has ${problems.length} mistake${problems.length === 1 ? "" : "s"}:\n  ${problems.join("\n  ")}`);
+    super(
+      `The content has ${problems.length} mistake${problems.length === 1 ? "" : "s"}:\n  ${problems.join("\n  ")}`,
+    );
     this.name = "ContentBuildError";
   }
 }

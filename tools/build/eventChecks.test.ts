@@ -29,13 +29,28 @@ describe("checkEventList", () => {
   it("accepts what the content's list builder writes", () => {
     const list = commands()
       .text("甲", ["一", "二"])
-      .choices(["好", "不"], [(b) => b.ifGold(10, (t) => t.gold(-10), (t) => t.text("", ["钱不够"])), (b) => b.wait(5)], {
-        cancel: -2,
-        onCancel: (b) => b.text("", ["算了"]),
-      })
+      .choices(
+        ["好", "不"],
+        [
+          (b) =>
+            b.ifGold(
+              10,
+              (t) => t.gold(-10),
+              (t) => t.text("", ["钱不够"]),
+            ),
+          (b) => b.wait(5),
+        ],
+        {
+          cancel: -2,
+          onCancel: (b) => b.text("", ["算了"]),
+        },
+      )
       .battle(1, { win: (b) => b.setSwitches(1, 1, true), escape: () => {}, lose: () => {} })
       .script("const n = 1;", "console.log(n);")
-      .shop([{ kind: 0, id: 2 }, { kind: 1, id: 1, price: 50 }])
+      .shop([
+        { kind: 0, id: 2 },
+        { kind: 1, id: 1, price: 50 },
+      ])
       .transfer(1, 2, 3)
       .build();
     expect(problems(list)).toEqual([]);
@@ -43,19 +58,31 @@ describe("checkEventList", () => {
 
   it.each<[string, unknown[], string]>([
     ["a list without its End", [cmd(C.Wait, 0, [5])], "here: does not end with an End command at depth 0"],
-    ["a text line on its own", [cmd(C.TextLine, 0, ["孤"]), END], "here command 1 (TextLine): does not follow a command it belongs to"],
+    [
+      "a text line on its own",
+      [cmd(C.TextLine, 0, ["孤"]), END],
+      "here command 1 (TextLine): does not follow a command it belongs to",
+    ],
     [
       "a branch that is never closed",
       [cmd(C.ConditionalBranch, 0, [0, 1, true]), cmd(C.Wait, 1, [5]), END],
       "here command 1 (ConditionalBranch): is never closed",
     ],
-    ["an Else with no branch", [cmd(C.Else, 0), END], "here command 1 (Else): has no opening command at the same depth"],
+    [
+      "an Else with no branch",
+      [cmd(C.Else, 0), END],
+      "here command 1 (Else): has no opening command at the same depth",
+    ],
     [
       "a command two levels too deep",
       [cmd(C.Wait, 0, [1]), cmd(C.Wait, 2, [1]), END],
       "here command 2 (Wait): is indented 2, deeper than one below the command before it",
     ],
-    ["a script that does not parse", [cmd(C.Script, 0, ["if ("]), END], "here command 1 (Script): has a script that does not parse"],
+    [
+      "a script that does not parse",
+      [cmd(C.Script, 0, ["if ("]), END],
+      "here command 1 (Script): has a script that does not parse",
+    ],
     [
       "switches outside the system's list",
       [cmd(C.ControlSwitches, 0, [5, 30, true]), END],

@@ -37,7 +37,12 @@ const CONTINUES: Record<number, readonly number[]> = {
 };
 
 /** Codes that close the branch structure their opener began. */
-const CLOSERS = new Set<number>([CommandCode.ChoicesEnd, CommandCode.BranchEnd, CommandCode.BattleEnd, CommandCode.RepeatAbove]);
+const CLOSERS = new Set<number>([
+  CommandCode.ChoicesEnd,
+  CommandCode.BranchEnd,
+  CommandCode.BattleEnd,
+  CommandCode.RepeatAbove,
+]);
 
 /** Codes whose body follows one level deeper, closed by one of `CLOSERS`. */
 const OPENERS = new Set<number>([CommandCode.ShowChoices, CommandCode.ConditionalBranch, CommandCode.Loop]);
@@ -59,7 +64,7 @@ export function checkEventList(list: unknown, where: string, world: EventWorld, 
     report(where, "its command list is empty or not a list (it must end with an End command)");
     return;
   }
-  /** Open branches by depth: the opener's code and, for choices, how many `When` it still expects. */
+  /** Branches still open: the opener, its depth and, for choices, how many there are and how many `When` were seen. */
   const open: { code: number; indent: number; choices?: number; whens: number; at: number }[] = [];
   for (let i = 0; i < list.length; i++) {
     const command: unknown = list[i];
@@ -85,9 +90,11 @@ export function checkEventList(list: unknown, where: string, world: EventWorld, 
     }
     const previous = i > 0 ? (list[i - 1] as { code?: number; indent?: number }) : null;
     const previousIndent = previous?.indent ?? 0;
-    if (indent > previousIndent + 1) report(at, `is indented ${indent}, deeper than one below the command before it`);
+    if (indent > previousIndent + 1)
+      report(at, `is indented ${indent}, deeper than one below the command before it`);
     const leaders = FOLLOWERS[code];
-    if (leaders && !leaders.includes(previous?.code ?? -1)) report(at, "does not follow a command it belongs to");
+    if (leaders && !leaders.includes(previous?.code ?? -1))
+      report(at, "does not follow a command it belongs to");
     // Branch structure.
     while (open.length > 0 && open[open.length - 1]!.indent > indent) {
       const unclosed = open.pop()!;
@@ -103,31 +110,41 @@ export function checkEventList(list: unknown, where: string, world: EventWorld, 
       } else if (CLOSERS.has(code)) {
         open.pop();
         if (top.choices !== undefined && top.whens !== top.choices) {
-          report(`${where} command ${top.at + 1} (ShowChoices)`, `offers ${top.choices} choices but has ${top.whens} branches`);
+          report(
+            `${where} command ${top.at + 1} (ShowChoices)`,
+            `offers ${top.choices} choices but has ${top.whens} branches`,
+          );
         }
       }
     }
     if (OPENERS.has(code)) {
-      const choices = code === CommandCode.ShowChoices && Array.isArray(parameters[0]) ? parameters[0].length : undefined;
+      const choices =
+        code === CommandCode.ShowChoices && Array.isArray(parameters[0]) ? parameters[0].length : undefined;
       open.push({ code, indent, choices, whens: 0, at: i });
     }
     if (code === CommandCode.BattleProcessing) {
       const next = list[i + 1] as { code?: number } | undefined;
-      if (next && [CommandCode.IfWin, CommandCode.IfEscape, CommandCode.IfLose].includes(next.code as never)) {
+      if (
+        next &&
+        [CommandCode.IfWin, CommandCode.IfEscape, CommandCode.IfLose].includes(next.code as never)
+      ) {
         open.push({ code, indent, whens: 0, at: i });
       }
     }
     checkReferences(code, parameters, at, world, report);
     if (code === CommandCode.Script) checkScriptSyntax(list, i, at, report);
   }
-  for (const unclosed of open) report(`${where} command ${unclosed.at + 1} (${CODE_NAME.get(unclosed.code)})`, "is never closed");
+  for (const unclosed of open)
+    report(`${where} command ${unclosed.at + 1} (${CODE_NAME.get(unclosed.code)})`, "is never closed");
   const last = list[list.length - 1] as { code?: number; indent?: number };
-  if (last.code !== CommandCode.End || last.indent !== 0) report(where, "does not end with an End command at depth 0");
+  if (last.code !== CommandCode.End || last.indent !== 0)
+    report(where, "does not end with an End command at depth 0");
 }
 
 function checkReferences(code: number, p: unknown[], at: string, world: EventWorld, report: Report): void {
   const need = (table: Parameters<EventWorld["hasRow"]>[0], id: unknown) => {
-    if (typeof id !== "number" || !world.hasRow(table, id)) report(at, `names ${table} row ${String(id)}, which does not exist`);
+    if (typeof id !== "number" || !world.hasRow(table, id))
+      report(at, `names ${table} row ${String(id)}, which does not exist`);
   };
   switch (code) {
     case CommandCode.ShowText:
@@ -175,10 +192,18 @@ function checkReferences(code: number, p: unknown[], at: string, world: EventWor
     case CommandCode.PlayBgs:
     case CommandCode.PlayMe:
     case CommandCode.PlaySe: {
-      const folder = code === CommandCode.PlayBgm ? "bgm" : code === CommandCode.PlayBgs ? "bgs" : code === CommandCode.PlayMe ? "me" : "se";
+      const folder =
+        code === CommandCode.PlayBgm
+          ? "bgm"
+          : code === CommandCode.PlayBgs
+            ? "bgs"
+            : code === CommandCode.PlayMe
+              ? "me"
+              : "se";
       const name = (p[0] as { name?: unknown } | undefined)?.name;
       if (typeof name !== "string") report(at, "needs a sound { name, volume, pitch, pan }");
-      else if (name !== "" && !world.hasSound(folder, name)) report(at, `plays audio/${folder}/${name}, which is not generated`);
+      else if (name !== "" && !world.hasSound(folder, name))
+        report(at, `plays audio/${folder}/${name}, which is not generated`);
       break;
     }
     case CommandCode.ShopProcessing:
@@ -191,19 +216,41 @@ function checkReferences(code: number, p: unknown[], at: string, world: EventWor
   }
 }
 
-function checkRange(first: unknown, last: unknown, count: number, what: string, at: string, report: Report): void {
+function checkRange(
+  first: unknown,
+  last: unknown,
+  count: number,
+  what: string,
+  at: string,
+  report: Report,
+): void {
   if (typeof first !== "number" || typeof last !== "number" || first < 1 || last < first || last > count) {
     report(at, `names ${what} ids ${String(first)} to ${String(last)}, outside 1 to ${count}`);
   }
 }
 
-function checkTransfer(mapId: unknown, x: unknown, y: unknown, at: string, world: EventWorld, report: Report): void {
+function checkTransfer(
+  mapId: unknown,
+  x: unknown,
+  y: unknown,
+  at: string,
+  world: EventWorld,
+  report: Report,
+): void {
   const size = typeof mapId === "number" ? world.mapSize(mapId) : null;
   if (!size) {
     report(at, `sends the player to map ${String(mapId)}, which does not exist`);
-  } else if (typeof x !== "number" || typeof y !== "number" || x < 0 || y < 0 || x >= size.width || y >= size.height) {
+  } else if (
+    typeof x !== "number" ||
+    typeof y !== "number" ||
+    x < 0 ||
+    y < 0 ||
+    x >= size.width ||
+    y >= size.height
+  ) {
     report(at, `sends the player to (${String(x)}, ${String(y)}), outside map ${String(mapId)}`);
-  } else if (!world.isStandable(mapId as number, x, y)) report(at, `sends the player onto the blocked tile (${x}, ${y}) of map ${mapId}`);
+  } else if (!world.isStandable(mapId as number, x, y))
+    report(at, `sends the player onto the blocked tile (${x}, ${y}) of map ${mapId}`);
 }
 
 /** A script whose text does not even parse is a content mistake the build can catch. */

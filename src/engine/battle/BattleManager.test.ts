@@ -7,11 +7,13 @@ import { db } from "../data/database";
 import { $game } from "../game/globals";
 import { Game_System } from "../game/objects/Game_System";
 import { sceneRegistry } from "../scenes/sceneRegistry";
-import { type BattleFixture, installBattleFixture } from "./battleFixtures";
+import { type BattleFixture, FakeFighter, installBattleFixture } from "./battleFixtures";
+import { PlainAttackAction } from "./plainAttack";
 import { BattleManager, type BattlePhase, type BattleResult } from "./BattleManager";
 
 class StubMap extends Scene_Base {}
 class StubGameover extends Scene_Base {}
+class StubBattle extends Scene_Base {}
 
 /** A log window that is busy exactly while the test says so. */
 const log = {
@@ -284,6 +286,21 @@ describe("outcomes", () => {
     }
   });
 
+  it("goes back to the map it was pushed from without leaving the map on the scene stack", () => {
+    SceneManager.goto(StubMap);
+    SceneManager.updateFrame();
+    SceneManager.push(StubBattle);
+    expect(SceneManager.stackClasses()).toEqual([StubMap]);
+    begin();
+    fx.enemies[0]!.hp = 0;
+    fx.message.take();
+    step();
+    fx.message.take();
+    step();
+    expect(SceneManager.isNextScene(StubMap)).toBe(true);
+    expect(SceneManager.stackClasses()).toEqual([]);
+  });
+
   it("an abort ends the battle with 1 at the next step, without counting an escape", () => {
     begin();
     fx.message.take();
@@ -304,6 +321,71 @@ describe("outcomes", () => {
     step();
     const bgm = AudioManager.history.filter((r) => r.kind === "bgm").map((r) => r.name);
     expect(bgm[bgm.length - 1]).toBe("field");
+  });
+});
+
+describe("reaching a target", () => {
+  /** The hero's attack on the bandit, with the action's counter and reflection chances set. */
+  function attackWith(cnt: number, mrf: number): string[] {
+    const calls: string[] = [];
+    const recording = {
+      ...log,
+      displayActionResults: (subject: { name(): string }, target: { name(): string }) =>
+        calls.push(`results ${subject.name()}→${target.name()}`),
+      displayCounter: (target: { name(): string }) => calls.push(`counter ${target.name()}`),
+      displayReflection: (target: { name(): string }) => calls.push(`reflection ${target.name()}`),
+      displaySubstitute: (sub: { name(): string }, target: { name(): string }) =>
+        calls.push(`cover ${sub.name()} for ${target.name()}`),
+    };
+    begin();
+    BattleManager.setLogWindow(recording);
+    fx.message.take();
+    step();
+    inputAll();
+    const action = fx.hero.currentAction()!;
+    Object.assign(action, { itemCnt: () => cnt, itemMrf: () => mrf });
+    step(); // the action starts
+    step(); // it reaches its target
+    return calls;
+  }
+
+  it.each([
+    { name: "a plain hit", cnt: 0, mrf: 0, calls: ["results 刘备→黄巾贼"], heroHit: false, banditHit: true },
+    {
+      name: "a reflection",
+      cnt: 0,
+      mrf: 1,
+      calls: ["reflection 黄巾贼", "results 黄巾贼→刘备"],
+      heroHit: true,
+      banditHit: false,
+    },
+  ])("$name", ({ cnt, mrf, calls, heroHit, banditHit }) => {
+    expect(attackWith(cnt, mrf)).toEqual(calls);
+    expect(fx.hero.hp < 100).toBe(heroHit);
+    expect(fx.enemies[0]!.hp < 10).toBe(banditHit);
+  });
+
+  it("lets a sure counter through as a hit while no counter action is given, and counters with one", () => {
+    expect(attackWith(1, 0)).toEqual(["results 刘备→黄巾贼"]);
+    const bandit = fx.enemies[0]!;
+    bandit.hp = 10;
+    BattleManager.replaceSteps({
+      makeCounterAction(target, subject) {
+        return new PlainAttackAction(target as FakeFighter, () => [subject]);
+      },
+    });
+    expect(attackWith(1, 0)).toEqual(["counter 黄巾贼", "results 黄巾贼→刘备"]);
+    expect(fx.enemies[0]!.hp).toBe(10);
+  });
+
+  it("gives the hit to the one who covers the target, with the cover line", () => {
+    const guard = new FakeFighter("护卫", false, 1, { hp: 50 });
+    BattleManager.replaceSteps({
+      applySubstitute: () => guard,
+    });
+    expect(attackWith(0, 0)).toEqual(["cover 护卫 for 黄巾贼", "results 刘备→护卫"]);
+    expect(guard.isDead()).toBe(true);
+    expect(fx.enemies[0]!.hp).toBe(10);
   });
 });
 

@@ -626,6 +626,7 @@ export class BattleManagerShell {
 
   invokeNormalAction(subject: BattlerLike, target: BattlerLike): void {
     const realTarget = this.applySubstitute(target);
+    if (realTarget !== target) this._logWindow?.displaySubstitute(realTarget, target);
     this._action!.apply(realTarget);
     this._logWindow?.displayActionResults(subject, realTarget);
   }
@@ -807,14 +808,26 @@ export class BattleManagerShell {
     if (!this._escaped && p.isAllDead()) {
       if (this._canLose) {
         p.reviveBattleMembers?.();
-        SceneManager.goto(sceneRegistry.get(MAP_SCENE));
+        this.returnToMap();
       } else {
         SceneManager.goto(sceneRegistry.get(GAMEOVER_SCENE));
       }
     } else {
-      SceneManager.goto(sceneRegistry.get(MAP_SCENE));
+      this.returnToMap();
     }
     this._phase = "";
+  }
+
+  /**
+   * Goes to a fresh map scene. When the battle was pushed over the map, the
+   * map's entry on the scene stack is used up, so that battles do not pile
+   * map entries onto the stack.
+   */
+  returnToMap(): void {
+    const map = sceneRegistry.get(MAP_SCENE);
+    const stack = SceneManager.stackClasses();
+    if (stack[stack.length - 1] === map) SceneManager.pop();
+    else SceneManager.goto(map);
   }
 
   // ---- lines -------------------------------------------------------------

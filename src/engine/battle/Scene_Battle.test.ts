@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { testPlatform } from "../../../test/setup";
 import { AudioManager } from "../audio/AudioManager";
+import { Graphics } from "../core/Graphics";
 import { resetRandomSource, seededRandom, setRandomSource } from "../core/random";
 import { Scene_Base } from "../core/Scene_Base";
 import { SceneManager } from "../core/SceneManager";
@@ -30,7 +32,7 @@ function battleScene(): Scene_Battle {
   return SceneManager.scene as Scene_Battle;
 }
 
-/** Runs frames, pressing OK on every other one, until `done` or the frame limit. */
+/** Runs frames (update and drawing), pressing OK on every other one, until `done` or the frame limit. */
 function playUntil(
   done: () => boolean,
   onFrame: (scene: Scene_Battle) => void = () => {},
@@ -40,7 +42,7 @@ function playUntil(
     if (done()) return frame;
     if (frame % 2 === 0) Input.pressKey(OK);
     else Input.releaseKey(OK);
-    SceneManager.updateFrame();
+    SceneManager.stepFrames(1);
     if (SceneManager.scene instanceof Scene_Battle) onFrame(battleScene());
   }
   throw new Error("the battle did not get there in time");
@@ -48,6 +50,8 @@ function playUntil(
 
 beforeEach(() => {
   SceneManager.reset();
+  Graphics.reset();
+  SceneManager.initialize();
   Input.reset();
   AudioManager.reset();
   BattleManager.resetSteps();
@@ -118,6 +122,7 @@ describe("the battle scene", () => {
     expect(seen).toContain("actor command");
     expect(seen).toContain("enemy pick");
     expect(seen).toContain("黄巾贼受到了80点伤害！");
+    expect(testPlatform().mainCanvas().getContext("2d").opsOf("drawImage").length).toBeGreaterThan(0);
     expect(fx.enemies[0]!.isDead()).toBe(true);
     expect(results).toEqual([0]);
   });

@@ -80,9 +80,9 @@ export class Sprite_Actor extends Sprite_Battler {
     this.setBattler(battler);
   }
 
-  /** Where actor `index` stands in the line. */
+  /** Where actor `index` (0–4) stands in the line: feet above the command and status row. */
   static homeOf(index: number): { x: number; y: number } {
-    return { x: 900 + index * 40, y: 330 + index * 70 };
+    return { x: 880 + index * 36, y: 260 + index * 56 };
   }
 
   override setBattler(battler: BattlerLike | null): void {

@@ -14,9 +14,9 @@ interface StatusMember extends BattlerLike {
 }
 
 /**
- * One row per battle member between the two command windows: name, HP
- * with its gauge, MP and TP. Frameless of behaviour: it only shows, and
- * highlights the actor giving commands.
+ * One row per battle member between the two command windows: name, and HP,
+ * MP and TP with their gauges. It takes no input of its own; its cursor marks
+ * the actor giving commands. Created closed; the battle scene opens it.
  */
 export class Window_BattleStatus extends Window_Selectable implements BattleStatusLike {
   constructor() {

@@ -3,9 +3,12 @@ import { AudioManager } from "../audio/AudioManager";
 import { db } from "../data/database";
 import { Bitmap } from "../render/Bitmap";
 import { Container } from "../render/Container";
+import { setupFixtureGame } from "../game/battlers/testFixtures";
+import { $game } from "../game/globals";
 import { useTestImages } from "../ui/testKit";
 import { type BattleFixture, type FakeFighter, installBattleFixture } from "./battleFixtures";
 import { requestAnimation, requestDamagePopup, requestEffect, requestMotion } from "./battlerRequests";
+import { bottomRowY } from "./battleLayout";
 import { fillBattleClasses } from "./defaultBattleClasses";
 import { Sprite_Actor } from "./Sprite_Actor";
 import { DAMAGE_COLORS, Sprite_Damage } from "./Sprite_Damage";
@@ -90,9 +93,47 @@ describe("Sprite_Actor", () => {
     expect(sprite.motionName()).toBe("wait");
   });
 
+  it.each([0, 1, 2, 3, 4])("stands member %i above the command and status row", (index) => {
+    const home = Sprite_Actor.homeOf(index);
+    expect(home.y).toBeLessThanOrEqual(bottomRowY());
+    expect(home.x + 32).toBeLessThanOrEqual(1280);
+  });
+
   it("refuses a motion it does not know", () => {
     const sprite = actorSprite(fx.hero);
     expect(() => sprite.startMotion("dance")).toThrow(/dance/);
+  });
+});
+
+describe("with the engine's own battlers", () => {
+  it("takes the requests the battler keeps itself, made by any code", () => {
+    setupFixtureGame();
+    const actor = $game.party.battleMembers()[0]!;
+    const sprite = new Sprite_Actor(actor);
+    sprite.bitmap = new Bitmap(9 * 64, 6 * 64);
+    frames(sprite, 30);
+    actor.requestMotion("victory");
+    sprite.update();
+    expect(sprite.motionName()).toBe("victory");
+    requestMotion(actor, "guard");
+    expect(actor.motionType()).toBe("guard");
+    sprite.update();
+    expect([sprite.motionName(), actor.isMotionRequested()]).toEqual(["guard", false]);
+  });
+
+  it("steps forward while the actor chooses its command and back once it waits", () => {
+    setupFixtureGame();
+    const actor = $game.party.battleMembers()[0]!;
+    const sprite = new Sprite_Actor(actor);
+    frames(sprite, 30);
+    const homeX = sprite.x;
+    actor.setActionState("inputting");
+    frames(sprite, 12);
+    expect(sprite.x).toBe(homeX - 48);
+    expect(sprite.motionName()).toBe("walk");
+    actor.setActionState("waiting");
+    frames(sprite, 12);
+    expect(sprite.x).toBe(homeX);
   });
 });
 

@@ -25,7 +25,7 @@ describe("the engine's image load", () => {
     [
       "loadCharacter",
       () => ImageManager.loadCharacter("$主角"),
-      `img/characters/${encodeURIComponent("$主角")}.png`,
+      `img/characters/${"$" + encodeURIComponent("主角")}.png`,
       false,
     ],
     ["loadTileset", () => ImageManager.loadTileset("World_A1"), "img/tilesets/World_A1.png", false],

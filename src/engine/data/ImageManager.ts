@@ -1,3 +1,4 @@
+import { encodeFileName } from "./imagePath";
 import { Bitmap } from "../render/Bitmap";
 import { platform } from "../platform/current";
 
@@ -50,9 +51,9 @@ export type FolderLoader = (filename: string, hue: number, reservationId?: Reser
 /** The engine's way for every operation: a plain picture by address, empty name → empty bitmap. */
 export const engineImageLoader: ImageLoader = {
   load: (folder, filename, hue, smooth) =>
-    ImageManager.loadBitmapFromUrl(`${folder}${encodeURIComponent(filename)}.png`, hue, smooth),
+    ImageManager.loadBitmapFromUrl(`${folder}${encodeFileName(filename)}.png`, hue, smooth),
   reserve: (folder, filename, hue, smooth) =>
-    ImageManager.loadBitmapFromUrl(`${folder}${encodeURIComponent(filename)}.png`, hue, smooth),
+    ImageManager.loadBitmapFromUrl(`${folder}${encodeFileName(filename)}.png`, hue, smooth),
 };
 
 /** The default loader of a folder: through `loadBitmap` / `reserveBitmap` with the folder's path and smoothing. */

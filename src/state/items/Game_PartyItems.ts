@@ -30,6 +30,16 @@ function self(party: object): ItemParty {
   return party as unknown as ItemParty;
 }
 
+interface HeldLists {
+  items?(): DbRow[];
+  weapons?(): DbRow[];
+  armors?(): DbRow[];
+}
+
+function heldOnly(party: object, rows: DbRow[] | undefined): DbRow[] {
+  return (rows ?? []).filter((row) => countOf(self(party), row) > 0);
+}
+
 /** The party class with the item rules over `Base`; registered for saves under "Game_PartyItems". */
 export function withItemRules<T extends PartyClass>(Base: T) {
   class Game_PartyItems extends Base {
@@ -77,6 +87,19 @@ export function withItemRules<T extends PartyClass>(Base: T) {
 
     makeFjsj(id: number, piece: DbRow): void {
       makeFjsj(self(this), id, piece);
+    }
+
+    /** Held items only: a guarded count of 0 stays stored but is not held. */
+    items(): DbRow[] {
+      return heldOnly(this, (Base.prototype as unknown as HeldLists).items?.call(this));
+    }
+
+    weapons(): DbRow[] {
+      return heldOnly(this, (Base.prototype as unknown as HeldLists).weapons?.call(this));
+    }
+
+    armors(): DbRow[] {
+      return heldOnly(this, (Base.prototype as unknown as HeldLists).armors?.call(this));
     }
 
     /** Weapons and armour pieces in the bag (worn pieces do not count). */

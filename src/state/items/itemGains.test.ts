@@ -221,6 +221,14 @@ describe("plain gain, trade and consumption", () => {
     expect(countOf(world.party, world.item(21))).toBe(1);
   });
 
+  it("the party's lists leave out a guarded count of 0", () => {
+    gainItemgai(world.party, world.item(SEED), 1);
+    gainItemgai(world.party, world.item(20), 1);
+    gainItemgai(world.party, world.item(SEED), -1);
+    expect(world.party.items().map((row) => row.id)).toEqual([20]);
+    expect(world.party.allItems().map((row) => row.id)).toEqual([20]);
+  });
+
   it("the party's own trade is the game's", () => {
     gainItemgai(world.party, world.item(SEED), 1);
     expect(world.party.tradeItemWithActor(null, world.item(SEED), null)).toBe(true);

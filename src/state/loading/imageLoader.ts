@@ -1,3 +1,4 @@
+import { encodeFileName } from "../../engine/data/imagePath";
 import { ImageManager, type ImageLoader } from "../../engine/data/ImageManager";
 import { Bitmap } from "../../engine/render/Bitmap";
 import { DDSJS, imageKey, readEncipheredImage } from "./imageCache";
@@ -66,7 +67,7 @@ function decipheredBitmap(key: string, url: string, smooth: boolean): Bitmap {
 export const encipheredImageLoader: ImageLoader = {
   load(folder, filename, hue, smooth) {
     if (filename === "") return ImageManager.emptyBitmap();
-    const url = `${folder}${encodeURIComponent(filename)}.png`;
+    const url = `${folder}${encodeFileName(filename)}.png`;
     if (isExcluded(`${folder}${filename}.png`, IMAGE_LOAD_EXCLUSIONS)) {
       return ImageManager.loadBitmapFromUrl(url, hue, smooth);
     }
@@ -74,7 +75,7 @@ export const encipheredImageLoader: ImageLoader = {
   },
   reserve(folder, filename, hue, smooth) {
     if (filename === "") return ImageManager.emptyBitmap();
-    const url = `${folder}${encodeURIComponent(filename)}.png`;
+    const url = `${folder}${encodeFileName(filename)}.png`;
     if (isExcluded(url, IMAGE_RESERVE_EXCLUSIONS)) return ImageManager.loadBitmapFromUrl(url, hue, smooth);
     return decipheredBitmap(imageKey(folder, filename), url, smooth);
   },

@@ -104,5 +104,5 @@ export function rwwphq2(item: DbRow, stepCount: StepCount = partyStepCount): voi
   if (count < row.target) return;
   progress(row.line, 2, row.quest, row.step, 0, 1);
   progress(row.line, 1, row.quest, row.step + 1);
-  progress(row.line, 3, row.quest, row.step, row.target - count, 0);
+  if (count > row.target) progress(row.line, 3, row.quest, row.step, row.target - count, 0);
 }

@@ -1,6 +1,7 @@
 /**
- * Tests the enemies' action choice uses, and the seam through which the
- * battle installs that choice.
+ * The enemy-side test of the enemies' action choice. The choice itself (the
+ * plain-attack set-up, special and weapon skills, the scripted turns of troop
+ * 240) is the battle's; it calls this test, `jnpd` and `ptgj`.
  */
 import { $game } from "../../engine/game/globals";
 
@@ -14,9 +15,3 @@ export function dyqxpd(): boolean {
   return (troop?.members() ?? []).some((enemy) => enemy.hpRate() < 0.5);
 }
 
-/**
- * The enemies' action choice: the battle subsystem puts its own here when it
- * installs (the plain-attack set-up, the special and weapon skills, the
- * scripted turns of troop 240). Until then an enemy keeps the engine's choice.
- */
-export const enemyActionChoice: { choose: ((enemy: unknown) => boolean) | null } = { choose: null };

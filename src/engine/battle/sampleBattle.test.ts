@@ -1,0 +1,86 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { DATABASE } from "../../../content/database/index";
+import { AudioManager } from "../audio/AudioManager";
+import { Graphics } from "../core/Graphics";
+import { resetRandomSource, seededRandom, setRandomSource } from "../core/random";
+import { Scene_Base } from "../core/Scene_Base";
+import { SceneManager } from "../core/SceneManager";
+import { DATABASE_FILES } from "../data/database";
+import { DataManager } from "../data/DataManager";
+import { ImageManager } from "../data/ImageManager";
+import { installDefaultGameClasses } from "../game/defaultClasses";
+import { $game } from "../game/globals";
+import { Input } from "../input/Input";
+import { installReadyImages } from "../scenes/map/mapSceneFakes";
+import { sceneRegistry } from "../scenes/sceneRegistry";
+import { BattleManager, type BattleResult } from "./BattleManager";
+import { fillBattleClasses } from "./defaultBattleClasses";
+import { installBattleScenes } from "./installBattleScenes";
+import { Scene_Battle } from "./Scene_Battle";
+
+class StubMap extends Scene_Base {}
+class StubGameover extends Scene_Base {}
+
+const OK = 13;
+
+beforeEach(() => {
+  SceneManager.reset();
+  Scene_Base.resetHooks();
+  Graphics.reset();
+  Input.reset();
+  AudioManager.reset();
+  ImageManager.clear();
+  ImageManager.resetLoaders();
+  BattleManager.resetSteps();
+  fillBattleClasses(true);
+  for (const file of DATABASE_FILES) DataManager.install(file.name, structuredClone(DATABASE[file.src]));
+  installDefaultGameClasses();
+  installReadyImages();
+  installBattleScenes();
+  sceneRegistry.register("Scene_Map", StubMap);
+  sceneRegistry.register("Scene_Gameover", StubGameover);
+  SceneManager.initialize();
+  DataManager.setupNewGame();
+});
+
+afterEach(() => {
+  resetRandomSource();
+  SceneManager.reset();
+});
+
+describe("the sample game's troop in the battle scene", () => {
+  it.each([1, 2])("is fought to its end by pressing OK (seed %i)", (seed) => {
+    setRandomSource(seededRandom(seed));
+    const results: BattleResult[] = [];
+    BattleManager.setup(1, true, false);
+    BattleManager.setEventCallback((r) => results.push(r));
+    SceneManager.goto(sceneRegistry.get("Scene_Battle"));
+    const lines = new Set<string>();
+    let sheetsChecked = false;
+    for (let frame = 0; frame < 30000; frame++) {
+      if (SceneManager.scene instanceof StubMap || SceneManager.scene instanceof StubGameover) break;
+      if (frame % 2 === 0) Input.pressKey(OK);
+      else Input.releaseKey(OK);
+      SceneManager.stepFrames(1);
+      const scene = SceneManager.scene;
+      if (scene instanceof Scene_Battle) {
+        for (const line of scene._logWindow.lines()) lines.add(line);
+        if (!sheetsChecked && frame > 60) {
+          sheetsChecked = true;
+          const actors = scene._spriteset.actorSprites().filter((s) => s.battler());
+          const enemies = scene._spriteset.enemySprites();
+          const actorSheets = actors.map((s) => ImageManager.loadSvActor(s.battler()!.battlerName!()));
+          const enemySheets = enemies.map((s) => ImageManager.loadSvEnemy(s.battler()!.battlerName!()));
+          expect(actors.every((s, i) => s.bitmap === actorSheets[i])).toBe(true);
+          expect(enemies.every((s, i) => s.bitmap === enemySheets[i])).toBe(true);
+          expect([...actors, ...enemies].every((s) => s.width > 0)).toBe(true);
+        }
+      }
+    }
+    const won = $game.troop.isAllDead();
+    expect(results).toEqual([won ? 0 : 2]);
+    expect(SceneManager.scene).toBeInstanceOf(won ? StubMap : StubGameover);
+    expect([...lines].some((l) => /受到了\d+点伤害！/.test(l))).toBe(true);
+    expect(sheetsChecked).toBe(true);
+  });
+});

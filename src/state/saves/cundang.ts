@@ -1,0 +1,57 @@
+/**
+ * The game's save with its sounds and log line, and the game's load that
+ * tells the player when a slot cannot be read.
+ */
+import { DataManager } from "../../engine/data/DataManager";
+import { StorageManager } from "../../engine/data/StorageManager";
+import { $game } from "../../engine/game/globals";
+import { platform } from "../../engine/platform/current";
+import { stateEffects } from "../resources/effects";
+import { systemSounds } from "../roster/systemSounds";
+import { logLine } from "../runtime";
+import { wlsj } from "./networkTime";
+import { LOAD_FAILED_MESSAGE, SAVE_DONE_LINE, SAVE_FAILED_LINE, SAVE_FAILED_MESSAGE } from "./saveTexts";
+
+/** Shows a message page when a game is running, else the page's alert (the title has no message window). */
+function tellPlayer(text: string): void {
+  if ($game.message) stateEffects.showMessage(text);
+  else platform().dialogs.alert(text);
+}
+
+/**
+ * Saves into slot 1..20 (a slot outside is a programmer's mistake and throws).
+ * Starts a network-time fetch without waiting, runs the before-save step and
+ * saves. Success: the save sound, the slot's backup removed, the save-done
+ * line; true. Failure (the storage refused): the slot keeps its previous save,
+ * the buzzer, the save-failed line and a message; false.
+ */
+export function cundang(slot: number): boolean {
+  void wlsj();
+  $game.system.onBeforeSave();
+  const outcome = DataManager.trySaveGame(slot);
+  if (outcome.ok) {
+    systemSounds.playSave();
+    StorageManager.cleanBackup(slot);
+    logLine(SAVE_DONE_LINE);
+    return true;
+  }
+  platform().console.error(`Save ${slot} failed: ${outcome.reason}`);
+  systemSounds.playBuzzer();
+  logLine(SAVE_FAILED_LINE);
+  tellPlayer(SAVE_FAILED_MESSAGE);
+  return false;
+}
+
+/**
+ * Loads slot 1..20 into the running game. True when loaded (the set-up has
+ * rebuilt every runtime global). A slot that is empty, damaged, of another
+ * game or fails any step leaves the running game as it was, writes the reason
+ * to the console and tells the player; false.
+ */
+export function loadSavefile(slot: number): boolean {
+  const outcome = DataManager.tryLoadGame(slot);
+  if (outcome.ok) return true;
+  platform().console.error(`Save ${slot} was not loaded: ${outcome.reason}`);
+  tellPlayer(LOAD_FAILED_MESSAGE);
+  return false;
+}

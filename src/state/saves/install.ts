@@ -1,0 +1,64 @@
+/**
+ * Installs the generals, the roster changes and the game's saves: the game's
+ * actor class, the event-script functions, the load steps, the face loader
+ * that draws nothing and the item prices' guarded copies. Run once at
+ * start-up after the state core (it installs the core itself when needed).
+ */
+import { DataManager } from "../../engine/data/DataManager";
+import type { DbTable } from "../../engine/data/database";
+import { ImageManager } from "../../engine/data/ImageManager";
+import { gameClasses } from "../../engine/game/globals";
+import { scriptScope } from "../../engine/game/interpreter/scriptScope";
+import { guardItemPrices } from "../equipment/prices";
+import { withGeneralRecords } from "../generals/Game_General";
+import { installStateCore } from "../installStateCore";
+import { fulu, fulucj, wujiangjiaru } from "../roster/captures";
+import { qumin } from "../roster/qumin";
+import { jqld, jqrd } from "../roster/storyJoinLeave";
+import { cundang, loadSavefile } from "./cundang";
+import { checkGameContents, transactionalLoad } from "./loadSteps";
+import { wlsj } from "./networkTime";
+
+/** The functions the game's event scripts call by these names. */
+export const GENERALS_SCRIPT_FUNCTIONS = {
+  jqrd,
+  jqld,
+  fulu,
+  fulucj,
+  wujiangjiaru,
+  qumin,
+  wlsj,
+  cundang,
+  loadSavefile,
+} as const;
+
+let installed = false;
+
+/**
+ * Registers everything above; a second call does nothing. Load steps that
+ * other subsystems add after this call run after the set-up and outside the
+ * undo of a failed load.
+ */
+export function installGeneralsAndSaves(): void {
+  if (installed) return;
+  installStateCore();
+  const base = gameClasses.Game_Actor;
+  if (!base) throw new Error("installGeneralsAndSaves needs the engine's Game_Actor in the class registry");
+  gameClasses.Game_Actor = withGeneralRecords(base);
+
+  scriptScope.registerAll(GENERALS_SCRIPT_FUNCTIONS);
+
+  DataManager.checkSaveContentsHooks.push(checkGameContents);
+  // The generated equipment must be back in the tables before the set-up
+  // (already in the list) reads it, and all of it is undone together.
+  const later = DataManager.extractSaveContentsHooks.splice(0);
+  DataManager.extractSaveContentsHooks.push(transactionalLoad(later));
+
+  // No window draws the engine's face sheets: every portrait is a battler cell.
+  ImageManager.setFolderLoader("face", () => ImageManager.emptyBitmap());
+
+  DataManager.afterLoadHooks.push((name, object) => {
+    if (name === "$dataItems" && Array.isArray(object)) guardItemPrices(object as DbTable);
+  });
+  installed = true;
+}
