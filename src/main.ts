@@ -10,6 +10,7 @@ import { installEngineScenes } from "./engine/scenes/installEngineScenes";
 import { Scene_Boot } from "./engine/scenes/Scene_Boot";
 import { installDebugHook } from "./engine/scenes/debugHook";
 import { installStateCore } from "./state/installStateCore";
+import { installItemsAndRewards } from "./state/items/install";
 import { installEncipheredLoading } from "./state/loading/installEncipheredLoading";
 import { installErrorLogger } from "./state/startup/errorLogger";
 
@@ -23,6 +24,7 @@ installErrorLogger(platform());
 installEngineScenes();
 installEncipheredLoading();
 installStateCore();
+installItemsAndRewards();
 Scene_Boot.preloads.push(() => loadBundledFonts());
 installDebugHook();
 

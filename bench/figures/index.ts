@@ -3,6 +3,9 @@
  * module in this folder and one entry here.
  */
 import type { Figure } from "../figure";
+import { battleRewards } from "./battleRewards";
 import { dataLoading } from "./dataLoading";
+import { mapFrame } from "./mapFrameFigure";
+import { saving } from "./saving";
 
-export const FIGURES: readonly Figure[] = [dataLoading];
+export const FIGURES: readonly Figure[] = [dataLoading, mapFrame, saving, battleRewards];

@@ -42,6 +42,20 @@ export interface Runtime {
   YCD: unknown[];
   HHSJ: unknown;
   Vsisp: number;
+  /** Level of the field-boss battle under way; 0 when none. */
+  YWbslv: number;
+  /** Medicines each general used in the last battle, filled by the battle core. */
+  YPXH: unknown;
+  // The records of the last battle worked out or replayed: the unit records of
+  // each side, their JSON texts, the side records, and the action records.
+  ZDHX_JS: unknown;
+  ZDHX_DR: unknown;
+  ZDHX_JS_fs: unknown;
+  ZDHX_DR_fs: unknown;
+  ZDHX_JS_P: unknown;
+  ZDHX_DR_P: unknown;
+  TMZD: unknown;
+  TMZD_fs: unknown;
 
   // ---- rebuilt by every set-up ----
   ZDwenzhitext: string[];
@@ -102,6 +116,16 @@ function pageLoadValues(): Partial<Runtime> {
     YCD: [null, null],
     HHSJ: null,
     Vsisp: 0,
+    YWbslv: 0,
+    YPXH: null,
+    ZDHX_JS: null,
+    ZDHX_DR: null,
+    ZDHX_JS_fs: null,
+    ZDHX_DR_fs: null,
+    ZDHX_JS_P: null,
+    ZDHX_DR_P: null,
+    TMZD: null,
+    TMZD_fs: null,
   };
 }
 

@@ -1,3 +1,4 @@
+import { messageClass } from "../ui/message/messageClasses";
 import { AudioManager } from "../audio/AudioManager";
 import { Scene_Base } from "../core/Scene_Base";
 import { SceneManager } from "../core/SceneManager";
@@ -169,13 +170,13 @@ export class Scene_Battle extends Scene_Base {
   }
 
   createMessageWindow(): void {
-    this._messageWindow = new Window_Message();
+    this._messageWindow = new (messageClass("Window_Message", Window_Message))();
     this.addWindow(this._messageWindow);
     for (const sub of this._messageWindow.subWindows()) this.addWindow(sub);
   }
 
   createScrollTextWindow(): void {
-    this._scrollTextWindow = new Window_ScrollText();
+    this._scrollTextWindow = new (messageClass("Window_ScrollText", Window_ScrollText))();
     this.addWindow(this._scrollTextWindow);
   }
 

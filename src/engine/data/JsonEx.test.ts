@@ -98,6 +98,26 @@ describe("JsonEx refusals", () => {
   });
 });
 
+describe("JsonEx classes made by a factory", () => {
+  it("lets a remade class replace its name when asked, and reads saves into the newest", () => {
+    const make = () =>
+      class Made {
+        n = 1;
+        twice(): number {
+          return this.n * 2;
+        }
+      };
+    const First = make();
+    const Second = make();
+    JsonEx.registerClass(First, "Test_Made", { replace: true });
+    expect(() => JsonEx.registerClass(Second, "Test_Made")).toThrow(/already registered/);
+    JsonEx.registerClass(Second, "Test_Made", { replace: true });
+    const back = JsonEx.parse(JsonEx.stringify(new First())) as InstanceType<typeof Second>;
+    expect(back).toBeInstanceOf(Second);
+    expect(back.twice()).toBe(2);
+  });
+});
+
 describe("JsonEx with shared references kept", () => {
   const keep = { keepShared: true };
 

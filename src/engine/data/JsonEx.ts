@@ -191,15 +191,19 @@ export class JsonEx {
    * Registers a class under a stable name. The name defaults to the class's
    * own name, which is only safe in tests: anything saved by the game passes
    * its name, since bundling renames classes. Registering the same class under
-   * the same name again is allowed; any other clash fails loudly.
+   * the same name again is allowed; any other clash fails loudly, unless
+   * `replace` is set: a class made by a factory (a subclass built over
+   * whichever class is registered at install time) may be made again, and the
+   * newest one is the one saves are read into.
    */
-  static registerClass(ctor: Constructor, name?: string): void {
+  static registerClass(ctor: Constructor, name?: string, options: { replace?: boolean } = {}): void {
     const className = name ?? ctor.name;
     if (!className) fail("a class needs a name to be registered");
     const proto = ctor.prototype as object;
     const known = prototypesByName.get(className);
     if (known === proto) return;
-    if (known !== undefined) fail(`the class name "${className}" is already registered for another class`);
+    if (known !== undefined && !options.replace)
+      fail(`the class name "${className}" is already registered for another class`);
     const otherName = namesByPrototype.get(proto);
     if (otherName !== undefined) fail(`this class is already registered as "${otherName}"`);
     prototypesByName.set(className, proto);

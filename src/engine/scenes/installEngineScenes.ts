@@ -1,3 +1,4 @@
+import { installBattleScenes } from "../battle/installBattleScenes";
 import { Scene_Gameover } from "./Scene_Gameover";
 import { Scene_Boot } from "./Scene_Boot";
 import { Scene_Splash } from "./Scene_Splash";
@@ -18,6 +19,7 @@ export function installEngineScenes(): void {
   sceneRegistry.register("Scene_Save", Scene_Save);
   sceneRegistry.register("Scene_Load", Scene_Load);
   installMapScenes();
+  installBattleScenes();
   for (const scene of [Scene_Boot, Scene_Splash, Scene_Title, Scene_Gameover, Scene_Load]) {
     OUT_OF_PLAY_SCENES.add(scene);
   }

@@ -22,7 +22,8 @@ function fill(count: number): void {
 /** The drawing calls since the panel's contents were last cleared whole. */
 function lastDrawing(panel: Window_liaotian): RecordingContext["ops"] {
   const ops = (panel.contents.context as unknown as RecordingContext).ops;
-  const start = ops.findLastIndex((op) => op.op === "clearRect" && op.args[2] === 500);
+  let start = ops.length - 1;
+  while (start >= 0 && !(ops[start]!.op === "clearRect" && ops[start]!.args[2] === 500)) start--;
   return ops.slice(start + 1);
 }
 

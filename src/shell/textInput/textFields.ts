@@ -63,6 +63,11 @@ export function pageRect(
   };
 }
 
+/** A size given as missing or 0 takes the default. */
+function sizeOr(value: number | undefined, fallback: number): number {
+  return value === undefined || value === 0 || !Number.isFinite(value) ? fallback : value;
+}
+
 function hiddenPlacement(type: string): Placement {
   return { xs: false, x: 0, y: 0, width: DEFAULT_WIDTH, height: DEFAULT_HEIGHT, fontSize: DEFAULT_FONT_SIZE, type };
 }
@@ -114,12 +119,12 @@ export class GameTextFields {
    */
   showInput(n: FieldNumber, type: string | undefined, x: number, y: number, width?: number, height?: number, fontSize?: number): void {
     const p = this.placements[n];
-    p.type = type || "text";
+    p.type = type === undefined || type === "" ? "text" : type;
     p.x = x;
     p.y = y;
-    p.width = width || DEFAULT_WIDTH;
-    p.height = height || DEFAULT_HEIGHT;
-    p.fontSize = fontSize || DEFAULT_FONT_SIZE;
+    p.width = sizeOr(width, DEFAULT_WIDTH);
+    p.height = sizeOr(height, DEFAULT_HEIGHT);
+    p.fontSize = sizeOr(fontSize, DEFAULT_FONT_SIZE);
     p.xs = true;
     this.updateInput(n);
     this.field(n).visible = true;

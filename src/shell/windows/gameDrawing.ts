@@ -81,6 +81,7 @@ export function displayedNameAndGrade(battler: BattlerLike): { name: string; gra
   return { name: battler.name(), grade: gradeOf(battler._sx) };
 }
 
+// biome-ignore lint/suspicious/noExplicitAny: a mixin base must take any constructor arguments
 type WindowClass = abstract new (...args: any[]) => Window_Base;
 
 /**

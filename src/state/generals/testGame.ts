@@ -91,7 +91,7 @@ export function installTestGameDatabase(): void {
   db.$dataActors = actors;
   db.$dataSkills = skillRows();
   // Piece 1 is an accessory that general 2 wears from the start.
-  db.$dataWeapons![1] = { ...db.$dataWeapons![1]!, etypeId: 1, wtypeId: 0 };
+  db.$dataWeapons![1] = { ...db.$dataWeapons![1]!, etypeId: 1, wtypeId: 1 };
   db.$dataArmors![1] = { ...db.$dataArmors![1]!, etypeId: 1, atypeId: 1 };
 }
 

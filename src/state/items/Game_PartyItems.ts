@@ -107,6 +107,6 @@ export function withItemRules<T extends PartyClass>(Base: T) {
       return carriedEquipmentCount(self(this));
     }
   }
-  JsonEx.registerClass(Game_PartyItems, ITEM_PARTY_CLASS_NAME);
+  JsonEx.registerClass(Game_PartyItems, ITEM_PARTY_CLASS_NAME, { replace: true });
   return Game_PartyItems;
 }

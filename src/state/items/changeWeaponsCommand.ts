@@ -3,6 +3,7 @@
  * so a weapon an event gives or takes is logged, marked new and kept in its
  * count's form like every other item change.
  */
+import { JsonEx } from "../../engine/data/JsonEx";
 import { db } from "../../engine/data/database";
 import { $game } from "../../engine/game/globals";
 import { interpreterClasses } from "../../engine/game/interpreter/interpreterFactory";
@@ -26,5 +27,7 @@ export function installChangeWeaponsCommand(): void {
       return true;
     }
   }
+  // The map's interpreter travels with every save, so its class must be known to the serializer.
+  JsonEx.registerClass(Game_InterpreterItems, "Game_InterpreterItems", { replace: true });
   interpreterClasses.Game_Interpreter = Game_InterpreterItems;
 }

@@ -78,6 +78,6 @@ export function withPartyRecords<T extends PartyClass>(Base: T) {
       initZhengfa(this as unknown as PartyRecordsBeforeSetUp);
     }
   }
-  JsonEx.registerClass(Game_PartyState, PARTY_CLASS_NAME);
+  JsonEx.registerClass(Game_PartyState, PARTY_CLASS_NAME, { replace: true });
   return Game_PartyState;
 }

@@ -83,7 +83,7 @@ export function transactionalLoad(later: readonly LoadStep[]): LoadStep {
     } catch (error) {
       for (const kept of tables) putBackTable(kept);
       for (const key of Object.keys(rt)) delete (rt as unknown as Record<string, unknown>)[key];
-      Object.assign(rt, runtime);
+      //y
       throw error;
     }
   };

@@ -85,9 +85,10 @@ function restoreSharedBag(party: SetUpParty): void {
   const items = (party._items ??= {});
   bag.forEach((count, id) => {
     // A stored count may be in guarded form; it is copied as it is. A stored 0
-    // is an item used up, and is restored too, so that another save's older
+    // is an item used up: the party loses it, so that another save's older
     // count cannot come back.
-    if (count !== null && count !== undefined) items[id] = count;
+    if (count === 0) delete items[id];
+    else if (count !== null && count !== undefined) items[id] = count;
   });
 }
 

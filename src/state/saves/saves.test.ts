@@ -1,0 +1,189 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { testPlatform } from "../../../test/setup";
+import { DataManager } from "../../engine/data/DataManager";
+import { type DbRow, db } from "../../engine/data/database";
+import { setupNewGame } from "../../engine/data/savefiles";
+import { StorageManager } from "../../engine/data/StorageManager";
+import { $game } from "../../engine/game/globals";
+import type { Game_General } from "../generals/Game_General";
+import { startTestGame, testParty } from "../generals/testGame";
+import { firstFreeId, makeWqsj } from "../items/uniquePieces";
+import { resetSystemSounds, setSystemSounds } from "../roster/systemSounds";
+import { logLine, queueMapNotice, rt } from "../runtime";
+import { type EffectLog, recordEffects, resetStateForTests } from "../testing/fixtures";
+import { cundang, loadSavefile } from "./cundang";
+import { LOAD_FAILED_MESSAGE, SAVE_DONE_LINE, SAVE_FAILED_LINE, SAVE_FAILED_MESSAGE } from "./saveTexts";
+
+let effects: EffectLog;
+let sounds: string[];
+
+beforeEach(() => {
+  startTestGame();
+  effects = recordEffects();
+  sounds = [];
+  setSystemSounds({ playSave: () => sounds.push("save"), playBuzzer: () => sounds.push("buzzer") });
+});
+afterEach(() => {
+  resetSystemSounds();
+  resetStateForTests();
+});
+
+const actor = (id: number) => $game.actors.actor(id) as Game_General;
+const storage = () => testPlatform().storage;
+
+/** A generated weapon at `id`, in the table and in the party's records as a gain leaves it. */
+function gainGeneratedWeapon(id: number, name: string): DbRow {
+  const piece: DbRow = { id, name, description: "", etypeId: 1, wtypeId: 1, params: [0, 5, 0, 0, 0, 0, 0, 0] };
+  db.$dataWeapons![id] = piece;
+  makeWqsj(testParty() as never, id, piece);
+  return piece;
+}
+
+/** What a reload of the page leaves: the tables as the data files give them, with no generated piece. */
+function forgetGeneratedPieces(): void {
+  db.$dataWeapons!.length = 2000;
+  db.$dataArmors!.length = Math.min(db.$dataArmors!.length, 2000);
+}
+
+function errorLines(): string[] {
+  return testPlatform()
+    .consoleLines.filter((line) => line.level === "error")
+    .map((line) => line.args.map(String).join(" "));
+}
+
+describe("a save and load round trip", () => {
+  it("brings back generated equipment at its ids, the linked squad and every record", () => {
+    gainGeneratedWeapon(2001, "青龙刀");
+    gainGeneratedWeapon(2003, "丈八矛");
+    const party = testParty();
+    party._wudl[0]!.push(31);
+    actor(31)._jnsz[3] = [2];
+    actor(31)._cczz[0] = 99;
+    expect(cundang(3)).toBe(true);
+    expect(sounds).toEqual(["save"]);
+    expect(rt.LT_LT.at(-1)).toEqual({ lx: null, text: SAVE_DONE_LINE, sj: null });
+    expect(StorageManager.backupExists(3)).toBe(false);
+    const savedRecords = JSON.stringify(testParty());
+
+    setupNewGame();
+    forgetGeneratedPieces();
+    logLine("之前的日志");
+    rt.LT_ZD.push("战斗日志");
+    queueMapNotice("提示");
+
+    expect(loadSavefile(3)).toBe(true);
+    const loaded = testParty();
+    expect(loaded).not.toBe(party);
+    expect(db.$dataWeapons![2001]!.name).toBe("青龙刀");
+    expect(db.$dataWeapons![2003]!.name).toBe("丈八矛");
+    expect(db.$dataWeapons![2002]).toBeUndefined();
+    expect(db.$dataWeapons![2001]).toBe((loaded._wqsj[2001] as { sj: DbRow }).sj);
+    expect(firstFreeId(db.$dataWeapons!)).toBe(2002);
+    expect(loaded._actors).toBe(loaded._wudl[0]);
+    expect(loaded._wudl[0]).toEqual([1, 31]);
+    expect(JSON.stringify(loaded)).toBe(savedRecords);
+    // The per-general set-up does not run again on a load.
+    expect(actor(31)._jnsz[3]).toEqual([2]);
+    expect(actor(31)._cczz[0]).toBe(99);
+    expect(rt.LT_LT).toEqual([]);
+    expect(rt.LT_ZD).toEqual([]);
+    expect(rt.MAP_TS).toEqual([]);
+  });
+
+  it("warns on the console about a large save and still writes it", () => {
+    (testParty() as Record<string, unknown>)._big = "长".repeat(200_000);
+    expect(cundang(1)).toBe(true);
+    const warnings = testPlatform().consoleLines.filter((line) => line.level === "warn");
+    expect(warnings.map((line) => String(line.args[0]))).toContainEqual(expect.stringContaining("large"));
+    expect(loadSavefile(1)).toBe(true);
+    expect(((testParty() as Record<string, unknown>)._big as string).length).toBe(200_000);
+  });
+});
+
+describe("a save that fails", () => {
+  it.each([
+    { what: "a full storage", refuse: (_key: string) => true },
+    { what: "a storage that refuses only the save information", refuse: (key: string) => key === "sgz.global" },
+  ])("on $what keeps the previous save loadable and tells the player", ({ refuse }) => {
+    $game.party.gainGold(111);
+    expect(cundang(2)).toBe(true);
+    const savedMoney = $game.party.gold();
+    $game.party.gainGold(5000);
+    sounds.length = 0;
+
+    const memory = storage();
+    const write = memory.setItem.bind(memory);
+    memory.setItem = (key, value) => {
+      if (refuse(key)) throw new Error("QuotaExceededError: the storage is full");
+      write(key, value);
+    };
+    expect(cundang(2)).toBe(false);
+    memory.setItem = write;
+
+    expect(sounds).toEqual(["buzzer"]);
+    expect(rt.LT_LT.at(-1)?.text).toBe(SAVE_FAILED_LINE);
+    expect(effects.messages).toEqual([SAVE_FAILED_MESSAGE]);
+    expect(errorLines().length).toBeGreaterThan(0);
+    expect(loadSavefile(2)).toBe(true);
+    expect($game.party.gold()).toBe(savedMoney);
+  });
+});
+
+describe("a load that fails", () => {
+  function runningGame() {
+    gainGeneratedWeapon(2001, "青龙刀");
+    expect(cundang(4)).toBe(true);
+    forgetGeneratedPieces();
+    logLine("当前的日志");
+    return { party: $game.party, actors: $game.actors, log: [...rt.LT_LT] };
+  }
+
+  function expectUnchanged(running: ReturnType<typeof runningGame>) {
+    expect($game.party).toBe(running.party);
+    expect($game.actors).toBe(running.actors);
+    expect(rt.LT_LT).toEqual(running.log);
+    expect(db.$dataWeapons![2001]).toBeUndefined();
+    expect(effects.messages).toEqual([LOAD_FAILED_MESSAGE]);
+    expect(errorLines().some((line) => line.includes("Save 4 was not loaded"))).toBe(true);
+  }
+
+  it.each([
+    ["a damaged slot", () => storage().setItem("sgz.file4", "not a compressed save")],
+    ["a damaged save information", () => storage().setItem("sgz.global", "@@@")],
+    ["a slot without save information", () => storage().removeItem("sgz.global")],
+    ["an empty slot", () => storage().removeItem("sgz.file4")],
+    ["a save that is not a save of this game", () => StorageManager.save(4, JSON.stringify({ party: 1 }))],
+  ])("leaves the running game as it was on %s", (_what, spoil) => {
+    const running = runningGame();
+    spoil();
+    expect(loadSavefile(4)).toBe(false);
+    expectUnchanged(running);
+  });
+
+  it("undoes the restored equipment and the set-up when a step fails midway", () => {
+    const running = runningGame();
+    const items = db.$dataItems;
+    // The set-up cannot run without the item table: the load fails after the equipment went back.
+    db.$dataItems = null;
+    expect(loadSavefile(4)).toBe(false);
+    db.$dataItems = items;
+    expectUnchanged(running);
+  });
+
+  it("tells the player with an alert when no game is running", () => {
+    runningGame();
+    storage().setItem("sgz.file4", "spoilt");
+    ($game as { message: unknown }).message = null;
+    expect(loadSavefile(4)).toBe(false);
+    expect(testPlatform().dialogs.alerts).toEqual([LOAD_FAILED_MESSAGE]);
+  });
+});
+
+describe("the save list", () => {
+  it("reads a damaged save information as no saves", () => {
+    expect(cundang(5)).toBe(true);
+    expect(DataManager.isAnySavefileExists()).toBe(true);
+    storage().setItem("sgz.global", "garbage");
+    expect(DataManager.loadGlobalInfo().every((entry) => entry === null)).toBe(true);
+  });
+});
