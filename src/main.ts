@@ -9,8 +9,10 @@ import { installPlatform, platform } from "./engine/platform/current";
 import { installEngineScenes } from "./engine/scenes/installEngineScenes";
 import { Scene_Boot } from "./engine/scenes/Scene_Boot";
 import { installDebugHook } from "./engine/scenes/debugHook";
+import { installShell } from "./shell/installShell";
 import { installStateCore } from "./state/installStateCore";
 import { installItemsAndRewards } from "./state/items/install";
+import { installGeneralsAndSaves } from "./state/saves/install";
 import { installEncipheredLoading } from "./state/loading/installEncipheredLoading";
 import { installErrorLogger } from "./state/startup/errorLogger";
 
@@ -25,6 +27,8 @@ installEngineScenes();
 installEncipheredLoading();
 installStateCore();
 installItemsAndRewards();
+installGeneralsAndSaves();
+installShell();
 Scene_Boot.preloads.push(() => loadBundledFonts());
 installDebugHook();
 

@@ -5,7 +5,8 @@
 import type { Figure } from "../figure";
 import { battleRewards } from "./battleRewards";
 import { dataLoading } from "./dataLoading";
+import { lateGameSaves } from "./lateGameSaves";
 import { mapFrame } from "./mapFrameFigure";
 import { saving } from "./saving";
 
-export const FIGURES: readonly Figure[] = [dataLoading, mapFrame, saving, battleRewards];
+export const FIGURES: readonly Figure[] = [dataLoading, mapFrame, saving, lateGameSaves, battleRewards];

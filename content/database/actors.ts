@@ -1,3 +1,4 @@
+import { GENERAL_ACTOR_ROWS } from "./generals";
 import { actor, defineTable } from "./make";
 
 /**
@@ -47,6 +48,7 @@ export const actors = defineTable(
       equips: [0, 0, 2, 3, 0, 5, 0, 0, 0, 0, 0, 0],
       profile: "琅琊阳都人，躬耕于南阳，足智多谋，胸藏韬略。",
     }),
+    ...GENERAL_ACTOR_ROWS,
   ],
   actor,
 );

@@ -1,4 +1,5 @@
 import { DAMAGE_TYPE, EFFECT, OCCASION, SCOPE } from "./codes";
+import { GENERAL_SKILL_ROWS } from "./generals/skillRows";
 import { defineTable, skill } from "./make";
 import type { Damage, SkillRow } from "./types";
 
@@ -98,6 +99,7 @@ export const skills = defineTable(
         critical: false,
       },
     }),
+    ...GENERAL_SKILL_ROWS,
   ],
   skill,
 );

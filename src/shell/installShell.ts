@@ -11,7 +11,9 @@ import { sceneRegistry } from "../engine/scenes/sceneRegistry";
 import { installShellWindows } from "./installShellWindows";
 import { shellGlobals } from "./scenes/pjsx";
 import { installSceneBase } from "./scenes/sceneBase";
-import { XITONGKG } from "./settings/XITONGKG";
+import { SZCL } from "./settings/SZCL";
+import { setXITONGKG, XITONGKG } from "./settings/XITONGKG";
+import { setMapSettingsSource, setSystemGateWriter } from "./map/mapSettings";
 import { Scene_GameEnd } from "./system/Scene_GameEnd";
 import { Scene_xitong } from "./system/Scene_xitong";
 import { Scene_youxibaike } from "./system/Scene_youxibaike";
@@ -43,5 +45,8 @@ export function installShell(): void {
       XITONGKG.splice(0, XITONGKG.length, ...(value as boolean[]));
     },
   });
+  // The map screen writes the system scene's gates and reads the bars and the log panel from the settings.
+  setSystemGateWriter(setXITONGKG);
+  setMapSettingsSource(() => SZCL);
   installed = true;
 }

@@ -23,5 +23,6 @@ export function installShellWindows(): void {
   installTextFields();
   listenForOnScreenKeys();
   if (!Scene_Boot.preloads.includes(readSettings)) Scene_Boot.preloads.push(readSettings);
-  if (!Scene_Base.windowLayerHooks.includes(addOnScreenKeysSprite)) Scene_Base.windowLayerHooks.push(addOnScreenKeysSprite);
+  if (!Scene_Base.windowLayerHooks.includes(addOnScreenKeysSprite))
+    Scene_Base.windowLayerHooks.push(addOnScreenKeysSprite);
 }

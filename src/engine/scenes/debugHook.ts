@@ -1,12 +1,79 @@
 import { SceneManager } from "../core/SceneManager";
+import { db } from "../data/database";
+import { $game } from "../game/globals";
 import { sceneRegistry } from "./sceneRegistry";
 
+/** What the browser tests may read of the running game. */
+export interface GameProbe {
+  sceneName(): string;
+  /** Null before a new game or a load. `choosing`: a choice list is open and takes input. */
+  state(): {
+    mapId: number;
+    x: number;
+    y: number;
+    moving: boolean;
+    messageBusy: boolean;
+    choosing: boolean;
+    gold: number;
+    playtime: number;
+  } | null;
+  itemCount(kind: "item" | "weapon" | "armor", id: number): number;
+  switchValue(id: number): boolean;
+  variableValue(id: number): unknown;
+}
+
+interface ProbedPlayer {
+  x: number;
+  y: number;
+  isMoving?(): boolean;
+}
+
+interface ProbedParty {
+  gold(): number;
+  numItems(item: unknown): number;
+}
+
 /**
- * A small read-only window into the running game for the browser tests:
- * which scene is current. It changes nothing in the game.
+ * A small read-only window into the running game for the browser tests: the
+ * current scene, where the player stands and what the party holds. It
+ * changes nothing in the game.
  */
 export function installDebugHook(): void {
-  (globalThis as { __game?: unknown }).__game = {
+  const probe: GameProbe = {
     sceneName: () => sceneRegistry.nameOf(SceneManager.scene?.constructor as never),
+    state() {
+      if (!$game.system || !$game.player) return null;
+      const player = $game.player as unknown as ProbedPlayer;
+      return {
+        mapId: $game.map.mapId(),
+        x: player.x,
+        y: player.y,
+        moving: player.isMoving?.() ?? false,
+        messageBusy: $game.message.isBusy(),
+        choosing: isChoosing(),
+        gold: ($game.party as unknown as ProbedParty).gold(),
+        playtime: $game.system.playtime(),
+      };
+    },
+    itemCount(kind, id) {
+      const table = { item: "$dataItems", weapon: "$dataWeapons", armor: "$dataArmors" } as const;
+      const row = (db[table[kind]] as unknown[] | null)?.[id] ?? null;
+      return row ? ($game.party as unknown as ProbedParty).numItems(row) : 0;
+    },
+    switchValue: (id) => $game.switches.value(id),
+    variableValue: (id) => $game.variables.value(id),
   };
+  (globalThis as { __game?: GameProbe }).__game = probe;
+}
+
+interface ChoiceHost {
+  messageWindow?: { choiceWindow?(): { active: boolean; isOpen(): boolean } | null };
+  _messageWindow?: ChoiceHost["messageWindow"];
+}
+
+/** A choice list of the current scene's message box is open and active. */
+function isChoosing(): boolean {
+  const scene = SceneManager.scene as unknown as ChoiceHost | null;
+  const list = (scene?.messageWindow ?? scene?._messageWindow)?.choiceWindow?.();
+  return list ? list.active && list.isOpen() : false;
 }

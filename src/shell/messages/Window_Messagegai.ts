@@ -21,6 +21,7 @@ export class Window_Messagegai extends Window_Message {
   override updatePlacement(): void {
     this._positionType = gameMessage()?.positionType() ?? 2;
     this.x = (SCREEN_WIDTH - this.width) / 2;
-    this.y = (this._positionType * (SCREEN_HEIGHT - this.height)) / 2 + (this._positionType === 0 ? TOP_OFFSET : 0);
+    this.y =
+      (this._positionType * (SCREEN_HEIGHT - this.height)) / 2 + (this._positionType === 0 ? TOP_OFFSET : 0);
   }
 }

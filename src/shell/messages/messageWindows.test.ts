@@ -91,22 +91,25 @@ describe("companions follow the narrower box", () => {
     [0, 80 + 180, 80 + 180 + 8, 720 - 4 * 36 - 36],
     [1, 270 + 180, 270 + 180 + 8, 720 - 4 * 36 - 36],
     [2, 540 - (2 * 36 + 36), 540 - 72 - 8, 0],
-  ] as const)("box at position %i: choices at y %i, number input at y %i, item list at y %i", (position, choiceY, numberY, itemY) => {
-    const placed = (start: (box: Window_Message) => void) => {
-      const { box, layer } = makeBox();
-      message.setPositionType(position);
-      start(box);
-      frame(layer, 2);
-      return box;
-    };
-    const choices = placed(() => message.setChoices(["攻", "守"], 0, -1)).choiceWindow();
-    message.clear();
-    const numbers = placed(() => message.setNumberInput(1, 2)).numberWindow();
-    message.clear();
-    const items = placed(() => message.setItemChoice(2, 1)).itemWindow();
-    expect([choices.y, numbers.y, items.y]).toEqual([choiceY, numberY, itemY]);
-    expect(numbers.x).toBe((1280 - numbers.width) / 2);
-  });
+  ] as const)(
+    "box at position %i: choices at y %i, number input at y %i, item list at y %i",
+    (position, choiceY, numberY, itemY) => {
+      const placed = (start: (box: Window_Message) => void) => {
+        const { box, layer } = makeBox();
+        message.setPositionType(position);
+        start(box);
+        frame(layer, 2);
+        return box;
+      };
+      const choices = placed(() => message.setChoices(["攻", "守"], 0, -1)).choiceWindow();
+      message.clear();
+      const numbers = placed(() => message.setNumberInput(1, 2)).numberWindow();
+      message.clear();
+      const items = placed(() => message.setItemChoice(2, 1)).itemWindow();
+      expect([choices.y, numbers.y, items.y]).toEqual([choiceY, numberY, itemY]);
+      expect(numbers.x).toBe((1280 - numbers.width) / 2);
+    },
+  );
 });
 
 describe("the choice list and the rebel answer", () => {
@@ -126,17 +129,20 @@ describe("the choice list and the rebel answer", () => {
     [0, 0],
     [0, 1],
     [7, 2],
-  ])("with PJID %i, confirming row %i also hands the row to the rebel answer, after the choice is recorded", (pjid, row) => {
-    rt.PJID = pjid;
-    const { box, layer } = makeBox();
-    const { answers, rebel } = offer();
-    frame(layer, 10);
-    for (let i = 0; i < row; i++) tapKey(layer, KEY.down);
-    tapKey(layer, KEY.ok);
-    expect(rebel.mock.calls).toEqual([[row]]);
-    expect(answers).toEqual([row, 100]);
-    expect(box.choiceWindow().isClosing()).toBe(true);
-  });
+  ])(
+    "with PJID %i, confirming row %i also hands the row to the rebel answer, after the choice is recorded",
+    (pjid, row) => {
+      rt.PJID = pjid;
+      const { box, layer } = makeBox();
+      const { answers, rebel } = offer();
+      frame(layer, 10);
+      for (let i = 0; i < row; i++) tapKey(layer, KEY.down);
+      tapKey(layer, KEY.ok);
+      expect(rebel.mock.calls).toEqual([[row]]);
+      expect(answers).toEqual([row, 100]);
+      expect(box.choiceWindow().isClosing()).toBe(true);
+    },
+  );
 
   it("with PJID null, a confirmed choice behaves as the engine's and calls no rebel answer", () => {
     const { layer } = makeBox();

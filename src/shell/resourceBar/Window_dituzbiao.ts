@@ -65,13 +65,23 @@ export class Window_dituzbiao extends Window_Base {
     if (second > 0) {
       this.drawIcon(TIMER_ICONS[1], 0, TIMER_ROW_HEIGHT * r);
       this.changeTextColor(bonusColor);
-      this.drawText(hmsText(second) + TIMER_LABELS[0], 45, TIMER_ROW_HEIGHT * r + 3, this.contentsWidth() - 45);
+      this.drawText(
+        hmsText(second) + TIMER_LABELS[0],
+        45,
+        TIMER_ROW_HEIGHT * r + 3,
+        this.contentsWidth() - 45,
+      );
       r++;
     }
     if (third > 0) {
       this.drawIcon(TIMER_ICONS[2], 0, TIMER_ROW_HEIGHT * r);
       this.changeTextColor(bonusColor);
-      this.drawText(hmsText(third) + TIMER_LABELS[1], 45, TIMER_ROW_HEIGHT * r + 3, this.contentsWidth() - 45);
+      this.drawText(
+        hmsText(third) + TIMER_LABELS[1],
+        45,
+        TIMER_ROW_HEIGHT * r + 3,
+        this.contentsWidth() - 45,
+      );
     }
     this.resetTextColor();
   }

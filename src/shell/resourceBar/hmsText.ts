@@ -8,7 +8,8 @@ function two(n: number): string {
  * a programming error.
  */
 export function hmsText(seconds: number): string {
-  if (!Number.isInteger(seconds) || seconds < 0) throw new RangeError(`hmsText needs whole seconds, got ${seconds}`);
+  if (!Number.isInteger(seconds) || seconds < 0)
+    throw new RangeError(`hmsText needs whole seconds, got ${seconds}`);
   const h = Math.floor(seconds / 3600);
   const m = Math.floor(seconds / 60) % 60;
   const s = seconds % 60;

@@ -200,7 +200,10 @@ describe("Window_dituzbiao", () => {
 
   it("draws the bonus timers in colour 2 while the freeze flag holds them, at the next frame", () => {
     const panel = panelWith([10, 10, 10]);
-    const colours = () => recorded(panel.contents).opsOf("fillText").map((o) => o.fillStyle);
+    const colours = () =>
+      recorded(panel.contents)
+        .opsOf("fillText")
+        .map((o) => o.fillStyle);
     const normal = panel.textColor(0);
     expect(colours()).toEqual([normal, normal, normal]);
     recorded(panel.contents).clearOps();

@@ -88,11 +88,27 @@ describe("the one-second tick", () => {
   });
 
   it.each([
-    { name: "no flag set", party: { _jingshui: [3, 3, 3], _ewsj: { shuang_bei_dong_jie: 0 } }, left: [2, 2, 2] },
-    { name: "the freeze flag set", party: { _jingshui: [3, 3, 3], _ewsj: { shuang_bei_dong_jie: 1 } }, left: [2, 3, 3] },
-    { name: "a party before the set-up (no extra records)", party: { _jingshui: [3, 3, 3] }, left: [2, 2, 2] },
+    {
+      name: "no flag set",
+      party: { _jingshui: [3, 3, 3], _ewsj: { shuang_bei_dong_jie: 0 } },
+      left: [2, 2, 2],
+    },
+    {
+      name: "the freeze flag set",
+      party: { _jingshui: [3, 3, 3], _ewsj: { shuang_bei_dong_jie: 1 } },
+      left: [2, 3, 3],
+    },
+    {
+      name: "a party before the set-up (no extra records)",
+      party: { _jingshui: [3, 3, 3] },
+      left: [2, 2, 2],
+    },
     { name: "extra records without the flag", party: { _jingshui: [3, 3, 3], _ewsj: {} }, left: [2, 2, 2] },
-    { name: "countdowns at 1 and 0", party: { _jingshui: [1, 0, 1], _ewsj: { shuang_bei_dong_jie: 0 } }, left: [0, 0, 0] },
+    {
+      name: "countdowns at 1 and 0",
+      party: { _jingshui: [1, 0, 1], _ewsj: { shuang_bei_dong_jie: 0 } },
+      left: [0, 0, 0],
+    },
   ])("with $name one tick leaves $left", ({ party, left }) => {
     useParty(party);
     framesOf(new Scene_TestMenu(), 59);
@@ -179,7 +195,9 @@ describe("resource bar and back button", () => {
     expect(scene._bitmap2 !== undefined && scene.children.includes(scene._bitmap2)).toBe(button);
     if (bar) {
       // Right after the window layer, on the scene itself: above every window, below later additions.
-      expect(scene.children.indexOf(scene._resourceWindow!)).toBe(scene.children.indexOf(scene.windowLayer!) + 1);
+      expect(scene.children.indexOf(scene._resourceWindow!)).toBe(
+        scene.children.indexOf(scene.windowLayer!) + 1,
+      );
     }
     if (button) expect([scene._bitmap2!.x, scene._bitmap2!.y]).toEqual([1200, 640]);
   });

@@ -112,7 +112,7 @@ export function updateSceneTick(scene: Scene_Base): void {
 /** The tap began on the back button's 80 × 80 corner. */
 export function isBackButtonTapped(scene: ShellScene): boolean {
   const button = scene._bitmap2;
-  if (!button || !button.visible || !TouchInput.isTriggered()) return false;
+  if (!button?.visible || !TouchInput.isTriggered()) return false;
   const x = TouchInput.x - button.x;
   const y = TouchInput.y - button.y;
   return x >= 0 && y >= 0 && x < BACK_BUTTON_SIZE && y < BACK_BUTTON_SIZE;
@@ -130,7 +130,6 @@ export function updateBackButton(scene: Scene_Base): void {
   if (s.onBackButton) s.onBackButton();
   else scene.popScene();
 }
-
 
 /** Adds the scene base's steps to every scene. A second call does nothing. */
 export function installSceneBase(): void {

@@ -67,7 +67,11 @@ function clamp(value: number, [low, high]: readonly [number, number]): number {
 }
 
 /** A stored geometry held to its ranges, or null when it is not five numbers. */
-function readGeometry(stored: unknown, sizeRange: readonly [number, number], padSquare: boolean): Geometry | null {
+function readGeometry(
+  stored: unknown,
+  sizeRange: readonly [number, number],
+  padSquare: boolean,
+): Geometry | null {
   if (!Array.isArray(stored) || stored.length < 5) return null;
   const v = stored.slice(0, 5).map(Number);
   if (v.some((n) => !Number.isFinite(n))) return null;
@@ -115,7 +119,8 @@ export function assignSZCL(settings: Settings): void {
 /** Reads `SZCL` back from the "qtsz" entry; a missing or damaged entry gives the defaults. */
 export function loadSZCL(): void {
   const text = StorageManager.load(SETTINGS_KEY);
-  if (text !== null && !isJsonArray(text)) platform().console.warn("The stored settings could not be read; using the defaults");
+  if (text !== null && !isJsonArray(text))
+    platform().console.warn("The stored settings could not be read; using the defaults");
   assignSZCL(settingsFromText(text));
 }
 

@@ -31,6 +31,8 @@ export class Sprite_OnScreenKeys extends Sprite {
     this.drawnFor = signature;
     const b = this.bitmap!;
     b.clear();
+    // Hidden while the keys are off, so an empty screen-sized picture costs no drawing.
+    this.visible = s[2];
     if (!s[2]) return;
     if (s[4]) this.drawPad(b, s[6]);
     this.drawKey(b, s[7], "确定");

@@ -156,7 +156,15 @@ export class Window_Options2 extends Window_Commandgai {
     const pad = this._leibie === "fxj";
     const slot = GEOMETRY_SLOT[symbol];
     const range =
-      symbol === "x" ? X_RANGE : symbol === "y" ? Y_RANGE : symbol === "p" ? PERCENT_RANGE : pad ? PAD_SIZE_RANGE : KEY_SIZE_RANGE;
+      symbol === "x"
+        ? X_RANGE
+        : symbol === "y"
+          ? Y_RANGE
+          : symbol === "p"
+            ? PERCENT_RANGE
+            : pad
+              ? PAD_SIZE_RANGE
+              : KEY_SIZE_RANGE;
     const offered = symbol === "p" ? opacityPercent(g[slot]!) : g[slot]!;
     const answer = askWholeNumber(promptText(this._leibie, symbol), offered, range);
     if (answer === null) return;
@@ -167,4 +175,3 @@ export class Window_Options2 extends Window_Commandgai {
     } else g[slot] = answer;
   }
 }
-

@@ -18,7 +18,11 @@ export function leadingWholeNumber(answer: string | null): number | null {
  * the leading whole number held within [low, high], or null when the answer holds no number or
  * the prompt was cancelled (the caller then changes nothing).
  */
-export function askWholeNumber(question: string, offered: number, [low, high]: readonly [number, number]): number | null {
+export function askWholeNumber(
+  question: string,
+  offered: number,
+  [low, high]: readonly [number, number],
+): number | null {
   const n = leadingWholeNumber(platform().dialogs.prompt(question, String(offered)));
   if (n === null) return null;
   return Math.min(high, Math.max(low, n));

@@ -4,6 +4,7 @@ import { SceneManager } from "../../engine/core/SceneManager";
 import { ConfigManager } from "../../engine/data/ConfigManager";
 import { db } from "../../engine/data/database";
 import { DataManager } from "../../engine/data/DataManager";
+import { ImageManager } from "../../engine/data/ImageManager";
 import { $game } from "../../engine/game/globals";
 import { Sprite } from "../../engine/render/Sprite";
 import { sceneRegistry } from "../../engine/scenes/sceneRegistry";
@@ -12,8 +13,8 @@ import { saveSZCL } from "../settings/SZCL";
 import { Window_Options } from "../settings/Window_Options";
 import { Window_Options2 } from "../settings/Window_Options2";
 import { isGateOpen } from "../settings/XITONGKG";
-import { saveIntoSlot } from "./saveRoutine";
-import { removeTextFields } from "./textFields";
+import { type FieldNumber, textFields } from "../textInput/textFields";
+import { cundang, loadSavefile } from "../../state/saves/cundang";
 import { Window_SavefileList } from "./Window_SavefileList";
 import { Window_ssggbbkk } from "./Window_ssggbbkk";
 import { Window_xtxz } from "./Window_xtxz";
@@ -21,7 +22,7 @@ import { Window_xtxz } from "./Window_xtxz";
 /** Entries of the command column. */
 export const XTXZ = { save: 0, load: 1, encyclopedia: 2, settings: 3, gameEnd: 4 } as const;
 /** Text fields the scene clears from the screen. */
-const TEXT_FIELDS = [1, 2] as const;
+const TEXT_FIELDS: readonly FieldNumber[] = [1, 2];
 /** The side picture's left edge. */
 export const SIDE_PICTURE_X = 1150;
 
@@ -105,6 +106,11 @@ export class Scene_xitong extends Scene_Base {
     this.addWindow(this._optionsWindow2);
   }
 
+  /** Starts once the save slots' walking figures have loaded, so that the list draws them. */
+  override isReady(): boolean {
+    return super.isReady() && ImageManager.isReady();
+  }
+
   override start(): void {
     super.start();
     this._listWindow.refresh();
@@ -136,7 +142,7 @@ export class Scene_xitong extends Scene_Base {
     if (index === this._xzindex) return;
     this._xzindex = index;
     if (index === XTXZ.gameEnd) return;
-    removeTextFields(TEXT_FIELDS);
+    this.removeTextFields();
     this.hidePanels();
     if (index === XTXZ.save || index === XTXZ.load) {
       const mode = index === XTXZ.save ? "save" : "load";
@@ -195,12 +201,12 @@ export class Scene_xitong extends Scene_Base {
   onSavefileOk(): void {
     const slot = this._listWindow.savefileId();
     if (this._listWindow.mode() === "save") {
-      if (saveIntoSlot(slot)) {
+      if (cundang(slot)) {
         this.popScene();
       } else {
         this._listWindow.activate();
       }
-    } else if (DataManager.loadGame(slot)) {
+    } else if (loadSavefile(slot)) {
       this.onLoadSuccess();
     } else {
       SoundManager.playBuzzer();
@@ -242,8 +248,12 @@ export class Scene_xitong extends Scene_Base {
     this._optionsWindow.refresh();
   }
 
+  private removeTextFields(): void {
+    for (const n of TEXT_FIELDS) textFields.removeInput(n);
+  }
+
   closeScene(): void {
-    removeTextFields(TEXT_FIELDS);
+    this.removeTextFields();
     this.popScene();
   }
 

@@ -69,7 +69,15 @@ function sizeOr(value: number | undefined, fallback: number): number {
 }
 
 function hiddenPlacement(type: string): Placement {
-  return { xs: false, x: 0, y: 0, width: DEFAULT_WIDTH, height: DEFAULT_HEIGHT, fontSize: DEFAULT_FONT_SIZE, type };
+  return {
+    xs: false,
+    x: 0,
+    y: 0,
+    width: DEFAULT_WIDTH,
+    height: DEFAULT_HEIGHT,
+    fontSize: DEFAULT_FONT_SIZE,
+    type,
+  };
 }
 
 /**
@@ -87,6 +95,11 @@ export class GameTextFields {
     2: hiddenPlacement("text"),
     3: hiddenPlacement("text"),
   };
+
+  /** The hooks that join these fields to the keyboard and the layout (one of each per set of fields). */
+  readonly cleanOnRelease: KeyUpHook = () => this.cleanAll();
+  readonly anyShown = (): boolean => this.isAnyShown();
+  readonly layOutShown = (): void => this.updateShown();
 
   _createInput(): void {
     this._input = createHidden(FIELD_IDS[1]);
@@ -107,17 +120,25 @@ export class GameTextFields {
     if (!this._input3) this._createInput3();
   }
 
+  /** Field n's element; made (hidden) on first use when the start-up creation has not run. */
   field(n: FieldNumber): TextField {
-    const field = n === 1 ? this._input : n === 2 ? this._input2 : this._input3;
-    if (!field) throw new Error(`Text field ${n} does not exist: install the text fields first`);
-    return field;
+    if (!this.exists(n)) this.createAll();
+    return (n === 1 ? this._input : n === 2 ? this._input2 : this._input3)!;
   }
 
   /**
    * Shows field n at (x, y) in game pixels, `width` × `height`, text `fontSize` (missing or 0
    * gives 100, 20 and 18). `type` defaults to "text". Showing a shown field moves it.
    */
-  showInput(n: FieldNumber, type: string | undefined, x: number, y: number, width?: number, height?: number, fontSize?: number): void {
+  showInput(
+    n: FieldNumber,
+    type: string | undefined,
+    x: number,
+    y: number,
+    width?: number,
+    height?: number,
+    fontSize?: number,
+  ): void {
     const p = this.placements[n];
     p.type = type === undefined || type === "" ? "text" : type;
     p.x = x;
@@ -208,10 +229,6 @@ export const dropCornerKeys: KeyDownHook = (event) => {
   return inCorner ? false : undefined;
 };
 
-const cleanOnRelease: KeyUpHook = () => textFields.cleanAll();
-const anyFieldShown = () => textFields.isAnyShown();
-const layOutShown = () => textFields.updateShown();
-
 /**
  * Creates the fields and joins them to the keyboard and the page layout: shown fields take the
  * page's key defaults, every key release cleans the texts, every layout places shown fields
@@ -220,9 +237,9 @@ const layOutShown = () => textFields.updateShown();
 export function installTextFields(fields: GameTextFields = textFields): void {
   fields.createAll();
   addOnce(Input.keyDownHooks, dropCornerKeys);
-  addOnce(Input.keyUpHooks, cleanOnRelease);
-  addOnce(Input.textFieldChecks, anyFieldShown);
-  addOnce(Graphics.layoutHooks, layOutShown);
+  addOnce(Input.keyUpHooks, fields.cleanOnRelease);
+  addOnce(Input.textFieldChecks, fields.anyShown);
+  addOnce(Graphics.layoutHooks, fields.layOutShown);
 }
 
 function addOnce<T>(list: T[], entry: T): void {

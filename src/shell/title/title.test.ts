@@ -107,10 +107,13 @@ describe("the title's first selection", () => {
     press(KEY.down);
     press(KEY.ok);
     expect(XITONGKG).toEqual([false, false, true, true, true, true, true]);
-    SceneManager.goto(Scene_Title);
-    SceneManager.stepFrames(1);
-    expect((SceneManager.scene as Scene_Title).commandWindow.currentSymbol()).toBe("settings");
+    SceneManager.stepFrames(30);
+    expect(enterTitle().commandWindow.currentSymbol()).toBe("settings");
+    settle();
+    // A new start-up forgets the command chosen last.
     Window_TitleCommand.initCommandPosition();
+    SceneManager.goto(Scene_TestMap);
+    SceneManager.stepFrames(30);
     expect(enterTitle().commandWindow.currentSymbol()).toBe("continue");
   });
 });
@@ -168,7 +171,7 @@ describe("the title's commands", () => {
     try {
       const title = enterTitle();
       settle();
-      rt.LT_LT.push({ lx: null, text: "from an earlier game", sj: null });
+      (rt.LT_LT ??= []).push({ lx: null, text: "from an earlier game", sj: null });
       press(KEY.ok);
       expect(rt.LT_LT.map((e) => e.text)).toEqual(["after the set-up"]);
       expect(isFreshParty($game.party as never)).toBe(true);

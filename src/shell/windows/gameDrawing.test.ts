@@ -55,7 +55,9 @@ describe("drawActorName", () => {
   ])("outside battle, grade %i draws the name in its quality colour", (grade, colour) => {
     const win = new Window_Basegai(0, 0, 400, 200);
     win.drawActorName(general("关羽", [0, [], 0, 0, grade]), 10, 20);
-    expect(texts(win)).toEqual([{ text: "关羽", x: 10, color: colour, font: expect.stringContaining("24px") }]);
+    expect(texts(win)).toEqual([
+      { text: "关羽", x: 10, color: colour, font: expect.stringContaining("24px") },
+    ]);
   });
 
   it("leaves the window in the name face at 18 px with the name outline and colour 0", () => {
@@ -89,8 +91,14 @@ describe("drawActorName", () => {
         troop: { members: () => [general("小兵", null, false), enemy] },
       });
       Object.assign(rt, {
-        ZDHX_JS: [{ name: "主公", sx: [0, [], 0, 0, 1] }, { name: "关云长", sx: [0, [], 0, 0, 5] }],
-        ZDHX_DR: [{ name: "甲", sx: [] }, { name: "黄巾头目", sx: [0, [], 0, 0, 3] }],
+        ZDHX_JS: [
+          { name: "主公", sx: [0, [], 0, 0, 1] },
+          { name: "关云长", sx: [0, [], 0, 0, 5] },
+        ],
+        ZDHX_DR: [
+          { name: "甲", sx: [] },
+          { name: "黄巾头目", sx: [0, [], 0, 0, 3] },
+        ],
       });
     });
 
@@ -190,7 +198,11 @@ describe("portraits", () => {
     setSideViewSource((name) => (name === "sv_关羽" ? sheet : new Bitmap(0, 0)));
     const win = new Window_Basegai(0, 0, 400, 300);
     win.drawFacezdt(general("关羽", []), 20, 30, 1, 2);
-    expect(recorded(win.contents).opsOf("drawImage").map((o) => o.args.slice(1))).toEqual([[64, 128, 64, 64, 20, 30, 64, 64]]);
+    expect(
+      recorded(win.contents)
+        .opsOf("drawImage")
+        .map((o) => o.args.slice(1)),
+    ).toEqual([[64, 128, 64, 64, 20, 30, 64, 64]]);
   });
 
   it("faces are never drawn", () => {
@@ -203,7 +215,11 @@ describe("portraits", () => {
 });
 
 describe("state icons with turn counters", () => {
-  function battler(states: { id: number; iconIndex: number; autoRemovalTiming: number }[], turns: number[], buffs: number[] = []): StatefulBattlerLike {
+  function battler(
+    states: { id: number; iconIndex: number; autoRemovalTiming: number }[],
+    turns: number[],
+    buffs: number[] = [],
+  ): StatefulBattlerLike {
     return {
       states: () => states as unknown as DbRow[],
       stateTurns: (id) => turns[id] ?? 0,
@@ -211,20 +227,28 @@ describe("state icons with turn counters", () => {
     };
   }
 
-  const six = [1, 2, 3, 4, 5, 6].map((id) => ({ id, iconIndex: 10 + id, autoRemovalTiming: id === 2 ? 0 : 1 }));
+  const six = [1, 2, 3, 4, 5, 6].map((id) => ({
+    id,
+    iconIndex: 10 + id,
+    autoRemovalTiming: id === 2 ? 0 : 1,
+  }));
   const turns = [0, 3, 0, 1, 2, 4, 5];
 
   it.each([
     [144, ["3", "X", "1", "2"]],
     [192, ["3", "X", "1", "2", "4", "5"]],
-  ])("at width %i shows at most width / 32 icons, a state that does not run out by turns marked X", (width, counters) => {
-    const win = new Window_Basegai(0, 0, 600, 300);
-    win.drawActorIcons(battler(six, turns), 10, 50, width);
-    expect(recorded(win.contents).opsOf("drawImage")).toHaveLength(counters.length);
-    expect(texts(win).map((t) => t.text)).toEqual(counters);
-    // each counter is centred in its 32-pixel box over its icon
-    expect(texts(win).map((t) => t.x)).toEqual(counters.map((_c, i) => 10 + 32 * i + 16));
-  });
+  ])(
+    "at width %i shows at most width / 32 icons, a state that does not run out by turns marked X",
+    (width, counters) => {
+      const win = new Window_Basegai(0, 0, 600, 300);
+      win.drawActorIcons(battler(six, turns), 10, 50, width);
+      const icons = recorded(win.contents).opsOf("drawImage");
+      expect(icons.map((o) => [o.args[5], o.args[6]])).toEqual(counters.map((_c, i) => [10 + 32 * i, 52]));
+      expect(texts(win).map((t) => t.text)).toEqual(counters);
+      // each counter is centred in its 32-pixel box over its icon
+      expect(texts(win).map((t) => t.x)).toEqual(counters.map((_c, i) => 10 + 32 * i + 16));
+    },
+  );
 
   it("puts buff icons after the states, without a counter", () => {
     const win = new Window_Basegai(0, 0, 600, 300);

@@ -74,7 +74,7 @@ export function equipmentRecordOf(item: ItemRowLike): EquipmentRecord | null {
 export function displayedNameAndGrade(battler: BattlerLike): { name: string; grade: unknown } {
   if (isBattleSceneCurrent()) {
     const own = battler.isActor();
-    const members: readonly unknown[] = own ? $game.party.battleMembers() : $game.troop.members();
+    const members: readonly unknown[] = (own ? $game.party?.battleMembers() : $game.troop?.members()) ?? [];
     const record = battleUnitRecord(own ? "own" : "enemy", members.indexOf(battler));
     if (record && typeof record.name === "string") return { name: record.name, grade: gradeOf(record.sx) };
   }
@@ -111,7 +111,12 @@ export function withGameDrawing<TBase extends WindowClass>(Base: TBase) {
     }
 
     /** Icon at (x + 2, y + 2) and name 36 px in, in the caller's colour (never reset); nothing for no item. */
-    override drawItemName(item: { name: string; iconIndex: number } | null | undefined, x: number, y: number, width = 312): void {
+    override drawItemName(
+      item: { name: string; iconIndex: number } | null | undefined,
+      x: number,
+      y: number,
+      width = 312,
+    ): void {
       if (!item) return;
       const iconBoxWidth = ICON_WIDTH + 4;
       this.drawIcon(item.iconIndex, x + 2, y + 2);
@@ -164,7 +169,14 @@ export function withGameDrawing<TBase extends WindowClass>(Base: TBase) {
     drawFacezj(_a?: unknown, _b?: unknown, _c?: unknown): void {}
 
     /** Face images are never drawn. */
-    override drawFace(_faceName: string, _faceIndex: number, _x: number, _y: number, _w?: number, _h?: number): void {}
+    override drawFace(
+      _faceName: string,
+      _faceIndex: number,
+      _x: number,
+      _y: number,
+      _w?: number,
+      _h?: number,
+    ): void {}
 
     /** A general's face is never drawn. */
     drawActorFace(_actor: unknown, _x: number, _y: number, _w?: number, _h?: number): void {}

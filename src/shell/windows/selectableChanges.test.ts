@@ -57,12 +57,15 @@ describe("page-button zones", () => {
     [1200, 300, 6, 3],
     [1200, 400, 14, 11],
     [1200, 350, 10, 7],
-  ])("a tap at (%i, %i) on a list without page handlers leaves the cursor on %i, top row %i", (x, y, index, top) => {
-    const list = openList(10);
-    expect(list.topRow()).toBe(7);
-    tapAt(list, x, y);
-    expect([list.index(), list.topRow()]).toEqual([index, top]);
-  });
+  ])(
+    "a tap at (%i, %i) on a list without page handlers leaves the cursor on %i, top row %i",
+    (x, y, index, top) => {
+      const list = openList(10);
+      expect(list.topRow()).toBe(7);
+      tapAt(list, x, y);
+      expect([list.index(), list.topRow()]).toEqual([index, top]);
+    },
+  );
 
   it("a list with a page-down handler calls it and does not page its cursor", () => {
     const list = openList(10);
@@ -158,7 +161,9 @@ describe("setbzck: the second help line", () => {
 describe("Window_fjbzck", () => {
   it("stands at (146, 675), 999 × 50, without frame or inner margin", () => {
     const bar = new Window_fjbzck();
-    expect([bar.x, bar.y, bar.width, bar.height, bar.padding, bar.opacity]).toEqual([146, 675, 999, 50, 0, 0]);
+    expect([bar.x, bar.y, bar.width, bar.height, bar.padding, bar.opacity]).toEqual([
+      146, 675, 999, 50, 0, 0,
+    ]);
   });
 
   it("draws the text at its top-left in 22 px, only when the text changes", () => {

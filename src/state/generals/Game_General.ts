@@ -35,5 +35,7 @@ export function withGeneralRecords(Base: ActorClass): new (actorId: number) => G
   }
   JsonEx.registerClass(Game_GeneralActor, GENERAL_CLASS_NAME);
   built.set(Base, Game_GeneralActor);
-  return Game_GeneralActor as unknown as new (actorId: number) => Game_General;
+  return Game_GeneralActor as unknown as new (
+    actorId: number,
+  ) => Game_General;
 }

@@ -12,7 +12,16 @@ export type GeneralSx = [number, number[], number, number, number];
  * [further skill ids, aptitudes' check value, own skill entry, deputy slots
  * (up to four actor ids or null), a list, 0, 0, 0].
  */
-export type GeneralJnsz = [number[], Guarded | unknown[], SkillEntry, (number | null)[], unknown[], number, number, number];
+export type GeneralJnsz = [
+  number[],
+  Guarded | unknown[],
+  SkillEntry,
+  (number | null)[],
+  unknown[],
+  number,
+  number,
+  number,
+];
 
 export interface GeneralFields {
   /** Ten aptitudes: 0–4 current ("体力", "统帅", "武力", "智力", "敏捷"), 5–9 the base copy. */

@@ -133,22 +133,25 @@ describe("the set-up table", () => {
     expect(GENERAL_ROWS.map((row) => row.id)).toEqual(expected);
   });
 
-  it.each(factionStarts)("faction from %i stays within the aptitude ranges and holds all three classes", (start) => {
-    const rows = GENERAL_ROWS.filter((row) => row.id >= start && row.id < start + 20);
-    const totals = rows.map((row) => row.aptitudes.reduce((a, b) => a + b, 0));
-    expect(Math.min(...totals)).toBeGreaterThanOrEqual(326);
-    expect(Math.max(...totals)).toBeLessThanOrEqual(441);
-    const average = totals.reduce((a, b) => a + b, 0) / rows.length;
-    expect(average).toBeGreaterThanOrEqual(385);
-    expect(average).toBeLessThanOrEqual(396);
-    for (const row of rows) {
-      for (const value of row.aptitudes) expect(value).toBeGreaterThanOrEqual(35);
-      for (const value of row.aptitudes) expect(value).toBeLessThanOrEqual(100);
-      expect(row.traits).toHaveLength(2);
-      expect(row.ownSkill).toBeUndefined();
-    }
-    expect(new Set(rows.map((row) => row.generalClass))).toEqual(new Set([0, 1, 2]));
-  });
+  it.each(factionStarts)(
+    "faction from %i stays within the aptitude ranges and holds all three classes",
+    (start) => {
+      const rows = GENERAL_ROWS.filter((row) => row.id >= start && row.id < start + 20);
+      const totals = rows.map((row) => row.aptitudes.reduce((a, b) => a + b, 0));
+      expect(Math.min(...totals)).toBeGreaterThanOrEqual(326);
+      expect(Math.max(...totals)).toBeLessThanOrEqual(441);
+      const average = totals.reduce((a, b) => a + b, 0) / rows.length;
+      expect(average).toBeGreaterThanOrEqual(385);
+      expect(average).toBeLessThanOrEqual(396);
+      for (const row of rows) {
+        for (const value of row.aptitudes) expect(value).toBeGreaterThanOrEqual(35);
+        for (const value of row.aptitudes) expect(value).toBeLessThanOrEqual(100);
+        expect(row.traits).toHaveLength(2);
+        expect(row.ownSkill).toBeUndefined();
+      }
+      expect(new Set(rows.map((row) => row.generalClass))).toEqual(new Set([0, 1, 2]));
+    },
+  );
 
   it.each([
     [31, [82, 80, 77, 78, 77], 0, [6, 1]],

@@ -86,7 +86,8 @@ export function installTestGameDatabase(): void {
     { id: 1, name: "武将", expParams: [30, 20, 30, 30], params: [], learnings: [], traits: WEAR_ALL },
   ];
   const actors: (DbRow | null)[] = new Array(220).fill(null);
-  for (const [id, name] of Object.entries(TEST_GENERAL_NAMES)) actors[Number(id)] = actorRow(Number(id), name);
+  for (const [id, name] of Object.entries(TEST_GENERAL_NAMES))
+    actors[Number(id)] = actorRow(Number(id), name);
   for (let id = 191; id <= 218; id++) actors[id] = actorRow(id, "");
   db.$dataActors = actors;
   db.$dataSkills = skillRows();

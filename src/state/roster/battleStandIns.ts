@@ -28,5 +28,6 @@ export function keepStandInRecords(): StandInSnapshot {
 /** Puts the five records back as they were kept; a record made during the battle is dropped again. */
 export function restoreStandInRecords(snapshot: StandInSnapshot): void {
   const data = $game.actors._data;
-  for (const [id, text] of snapshot) data[id] = text === null ? null : (JsonEx.parse(text) as (typeof data)[number]);
+  for (const [id, text] of snapshot)
+    data[id] = text === null ? null : (JsonEx.parse(text) as (typeof data)[number]);
 }

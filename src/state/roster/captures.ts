@@ -20,7 +20,7 @@ import {
   type RosterParty,
   rosterParty,
 } from "./rosterParty";
-import { captiveCapture, captivesFullNotice } from "./rosterTexts";
+import { captureNotice, captivesFullNotice } from "./rosterTexts";
 
 /** The lowest captive record that is free: its name is empty and no captive list holds it. */
 export function firstFreeCaptiveRecord(party: RosterParty): number | null {
@@ -66,7 +66,7 @@ export function fulu(id: number, apt: readonly number[]): boolean {
   record._flid = id;
   record._jnsz[1] = aptitudeCheck(record._cczz);
   captives.push(recordId);
-  queueMapNotice(captiveCapture(name));
+  queueMapNotice(captureNotice(name));
   return true;
 }
 

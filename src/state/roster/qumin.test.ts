@@ -17,7 +17,13 @@ describe("qumin", () => {
     { what: "any other value names the hero", who: 0, answers: ["刘玄德"], named: 1, name: "刘玄德" },
     { what: "spaces around the name are trimmed", who: 0, answers: ["  张 三 "], named: 1, name: "张 三" },
     { what: "backslashes are removed", who: 0, answers: ["\\c[2]"], named: 1, name: "c[2]" },
-    { what: "six characters are refused and asked again", who: 1, answers: ["六个字的名字", "张三"], named: 12, name: "张三" },
+    {
+      what: "six characters are refused and asked again",
+      who: 1,
+      answers: ["六个字的名字", "张三"],
+      named: 12,
+      name: "张三",
+    },
   ])("$what", ({ who, answers, named, name }) => {
     testPlatform().dialogs.answers.push(...answers);
     expect(qumin(who)).toBe(true);

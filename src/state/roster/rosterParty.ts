@@ -42,7 +42,7 @@ export function generalName(actorId: number): string {
 /** Makes the squad the party's member list again and lets the map show the current leader. */
 export function relinkSquad(party: RosterParty): void {
   linkSquadToMembers(party);
-  (($game.player as { refresh?: () => void } | null)?.refresh)?.call($game.player);
+  ($game.player as { refresh?: () => void } | null)?.refresh?.call($game.player);
 }
 
 /** Removes every occurrence of the id, in place, so lists that others hold stay linked. */

@@ -10,7 +10,7 @@ export const joinText = (name: string): string => `\\c[17]${name}\\c[0]加入了
 export const leaveText = (name: string): string => `\\c[0]武将\\c[17]${name}\\c[0]离开了队伍。`;
 export const equipmentReturnedText = (name: string): string => `\\c[17]${name}\\c[0]的装备已全部放回背包。`;
 
-export const captiveCapture = (name: string): string => `敌将【${name}】被俘虏，已押入俘虏营。`;
+export const captureNotice = (name: string): string => `敌将【${name}】被俘虏，已押入俘虏营。`;
 /** The three lines of the notice when 28 captives are held already. */
 export const captivesFullNotice = (name: string): string =>
   `敌将【${name}】被俘虏，\n俘虏数已达上限（28位俘虏武将），\n【${name}】趁乱逃走了。`;

@@ -26,7 +26,13 @@ const actor = (id: number) => $game.actors.actor(id) as Game_General;
 
 describe("jqrd", () => {
   it.each([
-    { what: "a general outside the squad goes to the end of his list", id: 45, before: [40], list: 2, after: [40, 45] },
+    {
+      what: "a general outside the squad goes to the end of his list",
+      id: 45,
+      before: [40],
+      list: 2,
+      after: [40, 45],
+    },
     { what: "a general already in his list is not added twice", id: 45, before: [45], list: 2, after: [45] },
     { what: "a third-faction general", id: 62, before: [], list: 3, after: [62] },
   ])("$what", ({ id, before, list, after }) => {
@@ -98,7 +104,13 @@ describe("jqld", () => {
 
   it.each([
     { what: "a list-1 general outside the squad leaves list 1", id: 3, list: 1, before: [3, 2], after: [2] },
-    { what: "a list-2 general outside the squad stays in list 2", id: 40, list: 2, before: [40], after: [40] },
+    {
+      what: "a list-2 general outside the squad stays in list 2",
+      id: 40,
+      list: 2,
+      before: [40],
+      after: [40],
+    },
   ])("$what, with the sounds and both lines", ({ id, list, before, after }) => {
     const party = testParty();
     party._wudl[list] = [...before];

@@ -2,7 +2,7 @@
  * Installs the generals, the roster changes and the game's saves: the game's
  * actor class, the event-script functions, the load steps, the face loader
  * that draws nothing and the item prices' guarded copies. Run once at
- * start-up after the state core (it installs the core itself when needed).
+ * start-up after the state core and the items (it installs both itself when needed).
  */
 import { DataManager } from "../../engine/data/DataManager";
 import type { DbTable } from "../../engine/data/database";
@@ -12,6 +12,7 @@ import { scriptScope } from "../../engine/game/interpreter/scriptScope";
 import { guardItemPrices } from "../equipment/prices";
 import { withGeneralRecords } from "../generals/Game_General";
 import { installStateCore } from "../installStateCore";
+import { installItemsAndRewards } from "../items/install";
 import { fulu, fulucj, wujiangjiaru } from "../roster/captures";
 import { qumin } from "../roster/qumin";
 import { jqld, jqrd } from "../roster/storyJoinLeave";
@@ -42,6 +43,9 @@ let installed = false;
 export function installGeneralsAndSaves(): void {
   if (installed) return;
   installStateCore();
+  // The items' own load step (unique pieces back into the tables) must already
+  // be in the list, so that it is undone with the rest when a load fails.
+  installItemsAndRewards();
   const base = gameClasses.Game_Actor;
   if (!base) throw new Error("installGeneralsAndSaves needs the engine's Game_Actor in the class registry");
   gameClasses.Game_Actor = withGeneralRecords(base);

@@ -51,7 +51,12 @@ interface KeptTable {
 
 function keepTable(table: DbTable | null): KeptTable | null {
   if (!table) return null;
-  return { table, length: table.length, rows: [...table], fields: table.map((row) => (row ? { ...row } : null)) };
+  return {
+    table,
+    length: table.length,
+    rows: [...table],
+    fields: table.map((row) => (row ? { ...row } : null)),
+  };
 }
 
 function putBackTable(kept: KeptTable | null): void {
@@ -83,7 +88,7 @@ export function transactionalLoad(later: readonly LoadStep[]): LoadStep {
     } catch (error) {
       for (const kept of tables) putBackTable(kept);
       for (const key of Object.keys(rt)) delete (rt as unknown as Record<string, unknown>)[key];
-      //y
+      Object.assign(rt, runtime);
       throw error;
     }
   };

@@ -19,7 +19,11 @@ export interface NetworkTimeSettings {
   timeoutMs: number;
 }
 
-export const networkTimeSettings: NetworkTimeSettings = { endpoint: "", timeMember: "time", timeoutMs: 10_000 };
+export const networkTimeSettings: NetworkTimeSettings = {
+  endpoint: "",
+  timeMember: "time",
+  timeoutMs: 10_000,
+};
 
 /** Changes some settings (the game's configuration, tests). */
 export function configureNetworkTime(settings: Partial<NetworkTimeSettings>): void {
@@ -27,7 +31,11 @@ export function configureNetworkTime(settings: Partial<NetworkTimeSettings>): vo
 }
 
 /** The time an answer carries, or null when the answer cannot be used. */
-export function readNetworkTime(status: number, text: string, member = networkTimeSettings.timeMember): number | null {
+export function readNetworkTime(
+  status: number,
+  text: string,
+  member = networkTimeSettings.timeMember,
+): number | null {
   if (status < 200 || status >= 300) return null;
   let parsed: unknown;
   try {

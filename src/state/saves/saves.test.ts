@@ -33,7 +33,14 @@ const storage = () => testPlatform().storage;
 
 /** A generated weapon at `id`, in the table and in the party's records as a gain leaves it. */
 function gainGeneratedWeapon(id: number, name: string): DbRow {
-  const piece: DbRow = { id, name, description: "", etypeId: 1, wtypeId: 1, params: [0, 5, 0, 0, 0, 0, 0, 0] };
+  const piece: DbRow = {
+    id,
+    name,
+    description: "",
+    etypeId: 1,
+    wtypeId: 1,
+    params: [0, 5, 0, 0, 0, 0, 0, 0],
+  };
   db.$dataWeapons![id] = piece;
   makeWqsj(testParty() as never, id, piece);
   return piece;
@@ -103,7 +110,10 @@ describe("a save and load round trip", () => {
 describe("a save that fails", () => {
   it.each([
     { what: "a full storage", refuse: (_key: string) => true },
-    { what: "a storage that refuses only the save information", refuse: (key: string) => key === "sgz.global" },
+    {
+      what: "a storage that refuses only the save information",
+      refuse: (key: string) => key === "sgz.global",
+    },
   ])("on $what keeps the previous save loadable and tells the player", ({ refuse }) => {
     $game.party.gainGold(111);
     expect(cundang(2)).toBe(true);
@@ -148,16 +158,31 @@ describe("a load that fails", () => {
   }
 
   it.each([
-    ["a damaged slot", () => storage().setItem("sgz.file4", "not a compressed save")],
-    ["a damaged save information", () => storage().setItem("sgz.global", "@@@")],
-    ["a slot without save information", () => storage().removeItem("sgz.global")],
-    ["an empty slot", () => storage().removeItem("sgz.file4")],
-    ["a save that is not a save of this game", () => StorageManager.save(4, JSON.stringify({ party: 1 }))],
-  ])("leaves the running game as it was on %s", (_what, spoil) => {
+    ["a damaged slot", "damaged", () => storage().setItem("sgz.file4", "not a compressed save")],
+    ["a damaged save information", "not a save of this game", () => storage().setItem("sgz.global", "@@@")],
+    ["a slot without save information", "not a save of this game", () => storage().removeItem("sgz.global")],
+    ["an empty slot", "empty", () => storage().removeItem("sgz.file4")],
+    [
+      "a save of something else",
+      "the save has no system",
+      () => StorageManager.save(4, JSON.stringify({ party: 1 })),
+    ],
+    [
+      "a save whose party lost its roster",
+      "no roster",
+      () => StorageManager.save(4, StorageManager.load(4)!.replace('"_wudl"', '"_lost"')),
+    ],
+    [
+      "a save whose generated piece lost its entry",
+      "record 2001 has no piece",
+      () => StorageManager.save(4, StorageManager.load(4)!.replace('"sj":{', '"xx":{')),
+    ],
+  ])("leaves the running game as it was on %s", (_what, reason, spoil) => {
     const running = runningGame();
     spoil();
     expect(loadSavefile(4)).toBe(false);
     expectUnchanged(running);
+    expect(errorLines().some((line) => line.includes(reason))).toBe(true);
   });
 
   it("undoes the restored equipment and the set-up when a step fails midway", () => {

@@ -183,12 +183,12 @@ describe("stored records from outside", () => {
     expect(party._items).toEqual({ 3: 2, 5: 7, 9: guarded });
   });
 
-  it("restores a stored 0, so an item used up does not come back with an older save", () => {
+  it("takes away an item stored as 0, so an item used up does not come back with an older save", () => {
     storage().setItem("wpslsj", JSON.stringify([null, null, null, 0]));
     const party = makeTestParty();
     party._items = { 3: 6 };
     setUpParty(party, false);
-    expect(party._items).toEqual({ 3: 0 });
+    expect(party._items).toEqual({});
   });
 
   it.each(["{not json", '{"5":7}', "42"])("ignores a damaged shared bag %j with a warning", (text) => {

@@ -1,0 +1,165 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { type GamePage, openGame, screenshot, settle, waitForScene } from "./harness";
+
+/** A key held for a few frames, then released, so the game sees one press. */
+async function press(page: Page, key: string, times = 1): Promise<void> {
+  for (let i = 0; i < times; i++) {
+    await page.keyboard.down(key);
+    await settle(page, 3);
+    await page.keyboard.up(key);
+    await settle(page, 3);
+  }
+}
+
+/** The title, faded in, its command window open. */
+async function atTitle(game: GamePage): Promise<void> {
+  await waitForScene(game.page, "Scene_Title");
+  await settle(game.page, 60);
+}
+
+/** Mean brightness (0–255) of the 35-pixel band along the top edge. */
+async function topBandBrightness(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const canvas = document.getElementById("gameCanvas") as HTMLCanvasElement;
+    const ctx = canvas.getContext("2d")!;
+    const data = ctx.getImageData(
+      0,
+      0,
+      Math.floor(canvas.width / 2),
+      Math.floor((canvas.height * 35) / 720),
+    ).data;
+    let sum = 0;
+    for (let i = 0; i < data.length; i += 4) sum += data[i]! + data[i + 1]! + data[i + 2]!;
+    return sum / (data.length / 4) / 3;
+  });
+}
+
+async function withGame(run: (game: GamePage) => Promise<void>): Promise<void> {
+  const game = await openGame();
+  try {
+    await run(game);
+    expect(game.problems).toEqual([]);
+  } finally {
+    await game.close();
+  }
+}
+
+/** From the title: new game, then the map faded in. */
+async function newGameToMap(game: GamePage): Promise<void> {
+  await press(game.page, "Enter");
+  await waitForScene(game.page, "Scene_Map");
+  await settle(game.page, 60);
+}
+
+describe("the title", () => {
+  it("opens the system scene from continue and from 游戏设置, and comes back on cancel", async () => {
+    await withGame(async (game) => {
+      await atTitle(game);
+      await screenshot(game.page, "shell-title");
+      await press(game.page, "ArrowDown");
+      await press(game.page, "Enter");
+      await waitForScene(game.page, "Scene_xitong");
+      await settle(game.page, 30);
+      await screenshot(game.page, "shell-system-from-continue");
+      await press(game.page, "Escape");
+      await atTitle(game);
+      await press(game.page, "ArrowDown");
+      await press(game.page, "Enter");
+      await waitForScene(game.page, "Scene_xitong");
+      await settle(game.page, 30);
+      await screenshot(game.page, "shell-system-settings");
+      await press(game.page, "Escape");
+      await atTitle(game);
+    });
+  });
+
+  it("starts a new game on the map, with the resource bar and the back button", async () => {
+    await withGame(async (game) => {
+      await atTitle(game);
+      await newGameToMap(game);
+      await screenshot(game.page, "shell-map");
+    });
+  });
+});
+
+describe("saving and loading", () => {
+  it("a saved game is listed with its times and comes back through the title's continue after a reload", async () => {
+    await withGame(async (game) => {
+      await atTitle(game);
+      await newGameToMap(game);
+      // The map's menu saves through the save screen until the map's own system key is in.
+      await press(game.page, "Escape");
+      await waitForScene(game.page, "Scene_Menu");
+      await press(game.page, "Enter");
+      await waitForScene(game.page, "Scene_Save");
+      await settle(game.page, 10);
+      await press(game.page, "Enter");
+      await waitForScene(game.page, "Scene_Menu");
+      await game.page.reload();
+      await atTitle(game);
+      // With a save, the title starts on continue.
+      await press(game.page, "Enter");
+      await waitForScene(game.page, "Scene_xitong");
+      await settle(game.page, 30);
+      await screenshot(game.page, "shell-system-load-list");
+      await press(game.page, "Enter");
+      await settle(game.page, 10);
+      await press(game.page, "Enter");
+      await waitForScene(game.page, "Scene_Map");
+      await settle(game.page, 60);
+      await screenshot(game.page, "shell-map-after-load");
+    });
+  });
+});
+
+describe("the settings", () => {
+  it("turn the resource bar off, and it stays off after a reload", async () => {
+    await withGame(async (game) => {
+      await atTitle(game);
+      await newGameToMap(game);
+      const shown = await topBandBrightness(game.page);
+      await game.page.reload();
+      await atTitle(game);
+      await press(game.page, "ArrowDown", 2);
+      await press(game.page, "Enter");
+      await waitForScene(game.page, "Scene_xitong");
+      await settle(game.page, 20);
+      // OK on the settings entry, then down two rows to the resource bar's switch.
+      await press(game.page, "Enter");
+      await press(game.page, "ArrowDown", 2);
+      await press(game.page, "Enter");
+      await settle(game.page, 10);
+      await screenshot(game.page, "shell-settings-bar-off");
+      await press(game.page, "Escape");
+      await press(game.page, "Escape");
+      await atTitle(game);
+      await game.page.reload();
+      // A new start-up forgets the command chosen last: the title starts on new game again.
+      await atTitle(game);
+      await newGameToMap(game);
+      await screenshot(game.page, "shell-map-bar-off");
+      const hidden = await topBandBrightness(game.page);
+      expect(hidden).toBeGreaterThan(shown + 5);
+    });
+  });
+});
+
+describe("the end of the game", () => {
+  it("goes back to the title", async () => {
+    await withGame(async (game) => {
+      await atTitle(game);
+      await press(game.page, "ArrowDown");
+      await press(game.page, "Enter");
+      await waitForScene(game.page, "Scene_xitong");
+      await settle(game.page, 20);
+      await press(game.page, "ArrowDown", 3);
+      await press(game.page, "Enter");
+      await waitForScene(game.page, "Scene_GameEnd");
+      await settle(game.page, 20);
+      await screenshot(game.page, "shell-game-end");
+      await press(game.page, "Enter");
+      await atTitle(game);
+    });
+  });
+});
