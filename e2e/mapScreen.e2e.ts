@@ -48,7 +48,7 @@ describe("the map screen", () => {
         await settle(page, 20);
       }
       for (const [x, scene] of BAR_BUTTONS) {
-        await page.mouse.click(x, 690);
+        await page.mouse.click(x, 690, { delay: 80 });
         await waitForScene(page, scene);
         await settle(page, 20);
         await page.mouse.click(640, 360, { button: "right" });
@@ -57,10 +57,10 @@ describe("the map screen", () => {
       }
 
       // The chat corner folds the log panel and unfolds it again.
-      await page.mouse.click(20, 700);
+      await page.mouse.click(20, 700, { delay: 80 });
       await settle(page, 10);
       await screenshot(page, "map-screen-panel-folded");
-      await page.mouse.click(20, 700);
+      await page.mouse.click(20, 700, { delay: 80 });
       await settle(page, 10);
       await screenshot(page, "map-screen-panel-open");
 

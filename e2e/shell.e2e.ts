@@ -2,6 +2,14 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { type GamePage, openGame, screenshot, settle, waitForScene } from "./harness";
 
+interface Probe {
+  state(): { mapId: number; x: number; y: number; gold: number; playtime: number } | null;
+}
+
+async function gameState(page: Page) {
+  return page.evaluate(() => (globalThis as unknown as { __game: Probe }).__game.state());
+}
+
 /** A key held for a few frames, then released, so the game sees one press. */
 async function press(page: Page, key: string, times = 1): Promise<void> {
   for (let i = 0; i < times; i++) {
@@ -88,6 +96,10 @@ describe("saving and loading", () => {
     await withGame(async (game) => {
       await atTitle(game);
       await newGameToMap(game);
+      await press(game.page, "ArrowLeft");
+      await settle(game.page, 30);
+      const saved = await gameState(game.page);
+      expect(saved).not.toBeNull();
       // The map's menu saves through the save screen until the map's own system key is in.
       await press(game.page, "Escape");
       await waitForScene(game.page, "Scene_Menu");
@@ -109,6 +121,12 @@ describe("saving and loading", () => {
       await waitForScene(game.page, "Scene_Map");
       await settle(game.page, 60);
       await screenshot(game.page, "shell-map-after-load");
+      expect(await gameState(game.page)).toMatchObject({
+        mapId: saved!.mapId,
+        x: saved!.x,
+        y: saved!.y,
+        gold: saved!.gold,
+      });
     });
   });
 });

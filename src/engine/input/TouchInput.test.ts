@@ -118,3 +118,17 @@ describe("TouchInput", () => {
     expect(TouchInput.wheelY).toBe(100);
   });
 });
+
+describe("TouchInput pointer hooks", () => {
+  it("keeps a touch a hook takes from the game, and lets the others through", () => {
+    TouchInput.pointerHooks.push((event) => event.x > 1000);
+    TouchInput.simulate("down", 1100, 600);
+    TouchInput.update();
+    expect(TouchInput.isTriggered()).toBe(false);
+    expect(TouchInput.isPressed()).toBe(false);
+    TouchInput.simulate("down", 200, 600);
+    TouchInput.update();
+    expect(TouchInput.isTriggered()).toBe(true);
+    expect([TouchInput.x, TouchInput.y]).toEqual([200, 600]);
+  });
+});

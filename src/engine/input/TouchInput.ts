@@ -49,6 +49,13 @@ export class TouchInput {
   /** Frames since the current press began: 0 on the frame it began. */
   static pressedTime = 0;
 
+  /**
+   * Run first for every pointer event; a hook that returns true takes the
+   * event, and the game never sees it as a touch (controls drawn over the
+   * screen that turn touches into keys).
+   */
+  static pointerHooks: ((event: PointerEventLike) => boolean)[] = [];
+
   private static screenPressed = false;
   private static pending: FrameState = emptyFrame();
   private static frame: FrameState = emptyFrame();
@@ -82,6 +89,7 @@ export class TouchInput {
     TouchInput.lastPointerX = 0;
     TouchInput.lastPointerY = 0;
     TouchInput.listeningOn = null;
+    TouchInput.pointerHooks = [];
   }
 
   private static isInsideScreen(x: number, y: number): boolean {
@@ -90,6 +98,7 @@ export class TouchInput {
 
   /** Takes a pointer event of the page. */
   static onPointer(event: PointerEventLike): void {
+    for (const hook of TouchInput.pointerHooks) if (hook(event)) return;
     TouchInput.lastPointerX = event.x;
     TouchInput.lastPointerY = event.y;
     const pending = TouchInput.pending;

@@ -22,6 +22,8 @@ const TOP_BAR_LABELS = ["回城", "地图"] as const;
 
 function drawButtons(b: Bitmap, labels: readonly string[], size: number): void {
   labels.forEach((label, i) => {
+    // An empty slot stays clear: the back button shows through the bar's last one.
+    if (label === "") return;
     b.gradientFillRect(i * size + 2, 2, size - 4, size - 4, "#7a4a20", "#3a2210", true);
     b.strokeRect(i * size + 2, 2, size - 4, size - 4, "#d8b060", 2);
     b.fontSize = Math.floor(size * 0.3);

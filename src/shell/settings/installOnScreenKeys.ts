@@ -1,6 +1,5 @@
 import type { Scene_Base } from "../../engine/core/Scene_Base";
-import { platform } from "../../engine/platform/current";
-import type { Platform } from "../../engine/platform/Platform";
+import { TouchInput } from "../../engine/input/TouchInput";
 import { OnScreenKeys } from "./onScreenKeys";
 import { Sprite_OnScreenKeys } from "./Sprite_OnScreenKeys";
 import { SZCL } from "./SZCL";
@@ -8,16 +7,15 @@ import { SZCL } from "./SZCL";
 /** The on-screen controls of the run, reading `SZCL`. */
 export const onScreenKeys = new OnScreenKeys(SZCL);
 
-let listeningOn: Platform | null = null;
+const takeTouch = (event: Parameters<typeof onScreenKeys.handlePointer>[0]) => onScreenKeys.handlePointer(event);
 
-/** Starts turning touches on the on-screen controls into keys; once per platform. */
+/**
+ * Starts turning touches on the on-screen controls into keys. A touch that
+ * belongs to a control is kept from the game, so tapping the confirm key does
+ * not also walk the hero there.
+ */
 export function listenForOnScreenKeys(): void {
-  const target = platform();
-  if (listeningOn === target) return;
-  listeningOn = target;
-  target.events.onPointer((event) => {
-    onScreenKeys.handlePointer(event);
-  });
+  if (!TouchInput.pointerHooks.includes(takeTouch)) TouchInput.pointerHooks.push(takeTouch);
 }
 
 /** Draws the controls over a scene's windows; a window-layer step of every scene. */
