@@ -156,26 +156,27 @@ describe("a new game played through", () => {
       // Only the win branch turns the chief's switch on.
       expect(await page.evaluate(() => (globalThis as unknown as { __game: Probe }).__game.switchValue(1))).toBe(true);
 
-      // Save to slot 1 from the menu.
+      // Save from the system scene (key L): OK on "save" picks the slot, OK again saves and closes it.
       const before = await state(page);
       const switches = await page.evaluate(() => (globalThis as unknown as { __game: Probe }).__game.switchValue(1));
       const medicinesNow = await page.evaluate(() => (globalThis as unknown as { __game: Probe }).__game.itemCount("item", 1));
-      await page.keyboard.press("Escape");
-      await waitForScene(page, "Scene_Menu");
+      await page.keyboard.press("l");
+      await waitForScene(page, "Scene_xitong");
       await settle(page, 20);
       await page.keyboard.press("Enter");
-      await waitForScene(page, "Scene_Save");
-      await settle(page, 20);
+      await settle(page, 5);
       await page.keyboard.press("Enter");
-      await waitForScene(page, "Scene_Menu");
+      await waitForScene(page, "Scene_Map");
 
-      // A fresh page, then continue from the title.
+      // A fresh page, then continue from the title: the system scene opens on loading, at the newest save.
       await page.reload();
       await waitForScene(page, "Scene_Title");
       await settle(page, 30);
       await page.keyboard.press("Enter");
-      await waitForScene(page, "Scene_Load");
+      await waitForScene(page, "Scene_xitong");
       await settle(page, 20);
+      await page.keyboard.press("Enter");
+      await settle(page, 5);
       await screenshot(page, "play-load");
       await page.keyboard.press("Enter");
       await waitForScene(page, "Scene_Map");

@@ -43,6 +43,37 @@ async function topBandBrightness(page: Page): Promise<number> {
   });
 }
 
+async function sceneName(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    (globalThis as unknown as { __game: { sceneName(): string } }).__game.sceneName(),
+  );
+}
+
+/**
+ * Saves from the map: through the system scene (the map's key L opens it with
+ * saving allowed; OK on save chooses the start slot, OK again saves and
+ * closes it), or, on a map screen without that key, through the menu's save screen.
+ */
+async function saveFromTheMap(page: Page): Promise<void> {
+  await press(page, "l");
+  await settle(page, 20);
+  if ((await sceneName(page)) === "Scene_xitong") {
+    await settle(page, 20);
+    await press(page, "Enter");
+    await settle(page, 5);
+    await press(page, "Enter");
+    await waitForScene(page, "Scene_Map");
+    return;
+  }
+  await press(page, "Escape");
+  await waitForScene(page, "Scene_Menu");
+  await press(page, "Enter");
+  await waitForScene(page, "Scene_Save");
+  await settle(page, 10);
+  await press(page, "Enter");
+  await waitForScene(page, "Scene_Menu");
+}
+
 async function withGame(run: (game: GamePage) => Promise<void>): Promise<void> {
   const game = await openGame();
   try {
@@ -100,14 +131,7 @@ describe("saving and loading", () => {
       await settle(game.page, 30);
       const saved = await gameState(game.page);
       expect(saved).not.toBeNull();
-      // The map's menu saves through the save screen until the map's own system key is in.
-      await press(game.page, "Escape");
-      await waitForScene(game.page, "Scene_Menu");
-      await press(game.page, "Enter");
-      await waitForScene(game.page, "Scene_Save");
-      await settle(game.page, 10);
-      await press(game.page, "Enter");
-      await waitForScene(game.page, "Scene_Menu");
+      await saveFromTheMap(game.page);
       await game.page.reload();
       await atTitle(game);
       // With a save, the title starts on continue.

@@ -9,6 +9,7 @@ import { installPlatform, platform } from "./engine/platform/current";
 import { installEngineScenes } from "./engine/scenes/installEngineScenes";
 import { Scene_Boot } from "./engine/scenes/Scene_Boot";
 import { installDebugHook } from "./engine/scenes/debugHook";
+import { installMapScreen } from "./shell/installMapScreen";
 import { installShell } from "./shell/installShell";
 import { installStateCore } from "./state/installStateCore";
 import { installItemsAndRewards } from "./state/items/install";
@@ -29,6 +30,7 @@ installStateCore();
 installItemsAndRewards();
 installGeneralsAndSaves();
 installShell();
+installMapScreen();
 Scene_Boot.preloads.push(() => loadBundledFonts());
 installDebugHook();
 

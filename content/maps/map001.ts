@@ -1,6 +1,16 @@
 import { cue } from "../database/system";
 import { commands, Comparison } from "../events/commands";
-import { LAYER, MapCanvas, eventList, eventPage, gameMap, mapEvent, pageImage, townsperson } from "./make";
+import {
+  LAYER,
+  MapCanvas,
+  conditions,
+  eventList,
+  eventPage,
+  gameMap,
+  mapEvent,
+  pageImage,
+  townsperson,
+} from "./make";
 import { MAP002_ENTRANCE } from "./map002";
 import type { MapEvent } from "./types";
 
@@ -150,6 +160,104 @@ function innkeeper(): MapEvent {
   return e;
 }
 
+/**
+ * Game variables that remember the generated pieces the quartermaster hands
+ * out, so that a later event (or a visitor) can find them by id.
+ */
+export const QUARTERMASTER_PIECES = { weaponVariable: 2, armorVariable: 3, level: 10 } as const;
+
+/**
+ * The quartermaster, once: pay and experience for the volunteers (a level-up
+ * for a new party), then a weapon and a piece of armour made for the party.
+ */
+function quartermaster(): MapEvent {
+  const { weaponVariable, armorVariable, level } = QUARTERMASTER_PIECES;
+  const e = townsperson(9, "军需官", 15, 8, "People1", 4);
+  e.pages[0]!.list = commands()
+    .text("军需官", ["义军的弟兄们辛苦了！", "这是朝廷拨下的军饷，请收下。"])
+    .script("zjjq(500); zjjy(25);")
+    .text("军需官", ["还有这套兵甲，", "是特意为阁下打造的。"])
+    .script(
+      `const weapon = makeRewardsWeapons(null, ${level});`,
+      '$gameParty.gainItemgai(weapon, 1, false, "dl");',
+      `$gameVariables.setValue(${weaponVariable}, weapon.id);`,
+      `const armor = makeRewardsArmor(null, ${level});`,
+      '$gameParty.gainItemgai(armor, 1, false, "dl");',
+      `$gameVariables.setValue(${armorVariable}, armor.id);`,
+    )
+    .selfSwitch("A", true)
+    .build();
+  e.pages.push(
+    eventPage({
+      conditions: conditions({ selfSwitchValid: true, selfSwitchCh: "A" }),
+      image: pageImage({ characterName: "People1", characterIndex: 4 }),
+      list: commands().text("军需官", ["军饷已经发过了。", "好好操练，来日杀贼立功！"]).build(),
+    }),
+  );
+  return e;
+}
+
+/** The registrar writes the hero's name into the roll; a cancelled answer keeps the old one. */
+function registrar(): MapEvent {
+  const e = townsperson(10, "户籍官", 21, 9, "People1", 2);
+  e.pages[0]!.image.direction = 4;
+  e.pages[0]!.list = commands()
+    .text("户籍官", ["投军的义士都要登记造册。", "敢问阁下尊姓大名？"])
+    .ifScript(
+      "qumin(0)",
+      (b) => b.text("户籍官", ["好名字！已经记在册上了。"]),
+      (b) => b.text("户籍官", ["那就照旧登记吧。"]),
+    )
+    .build();
+  return e;
+}
+
+/** Cao Cao's officer: general 31 joins the party, or leaves it again. */
+function officer(): MapEvent {
+  const e = townsperson(11, "曹营校尉", 21, 13, "Actor1", 2);
+  e.pages[0]!.image.direction = 4;
+  e.pages[0]!.list = commands()
+    .text("曹营校尉", ["我家主公曹孟德正在城中招揽豪杰，", "阁下可愿与主公同行？"])
+    .choices(
+      ["请曹公同行", "请曹公离队", "改日再说"],
+      [(b) => b.script("jqrd(31);"), (b) => b.script("jqld(31);"), (b) => b.text("曹营校尉", ["也罢，改日再议。"])],
+      { cancel: 2 },
+    )
+    .build();
+  return e;
+}
+
+/** Save slot the scribe writes into. */
+export const SCRIBE_SLOT = 3;
+
+/** The scribe keeps a record of the journey in save slot 3; a refused save is told by the save itself. */
+function scribe(): MapEvent {
+  const e = townsperson(12, "文书", 17, 8, "People1", 5);
+  e.pages[0]!.list = commands()
+    .text("文书", ["阁下的行程，在下都可以记录在案。", "要记下吗？"])
+    .choices(
+      ["记下", "不必"],
+      [
+        (b) => b.ifScript(`cundang(${SCRIBE_SLOT})`, (t) => t.text("文书", ["已经记录在第三卷了。"])),
+        (b) => b.text("文书", ["那就下次再说。"]),
+      ],
+      { cancel: 1 },
+    )
+    .build();
+  return e;
+}
+
+/** The steward hands out the daily reward (once a day; the reward says when it was claimed already). */
+function steward(): MapEvent {
+  const e = townsperson(13, "管家", 21, 11, "People1", 6);
+  e.pages[0]!.image.direction = 4;
+  e.pages[0]!.list = commands()
+    .text("管家", ["太守大人每日都有赏赐，", "发给城中的义士。"])
+    .script("meirilingqu();")
+    .build();
+  return e;
+}
+
 /** Touching the end of the south road leads out of town. */
 function southGate(id: number, x: number): MapEvent {
   return mapEvent(id, "南门", x, MAP001_SOUTH_GATE.y, [
@@ -180,5 +288,10 @@ export const map001 = gameMap(paint(), {
     innkeeper(),
     southGate(7, 14),
     southGate(8, 15),
+    quartermaster(),
+    registrar(),
+    officer(),
+    scribe(),
+    steward(),
   ]),
 });

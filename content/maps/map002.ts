@@ -128,9 +128,12 @@ function chief(): MapEvent {
   ]);
 }
 
+/** The battle level of the fields: a little above the party's, so the bandits keep pace with it. */
+export const MAP002_BATTLE_LEVEL = "LV + 2";
+
 export const map002 = gameMap(paint(), {
   displayName: "城外",
-  note: "",
+  note: `<lv:${MAP002_BATTLE_LEVEL}>`,
   autoplayBgm: true,
   bgm: cue("field"),
   battleback1Name: "Grassland",

@@ -11,9 +11,7 @@ import { sceneRegistry } from "../engine/scenes/sceneRegistry";
 import { installShellWindows } from "./installShellWindows";
 import { shellGlobals } from "./scenes/pjsx";
 import { installSceneBase } from "./scenes/sceneBase";
-import { SZCL } from "./settings/SZCL";
-import { setXITONGKG, XITONGKG } from "./settings/XITONGKG";
-import { setMapSettingsSource, setSystemGateWriter } from "./map/mapSettings";
+import { XITONGKG } from "./settings/XITONGKG";
 import { Scene_GameEnd } from "./system/Scene_GameEnd";
 import { Scene_xitong } from "./system/Scene_xitong";
 import { Scene_youxibaike } from "./system/Scene_youxibaike";
@@ -45,8 +43,5 @@ export function installShell(): void {
       XITONGKG.splice(0, XITONGKG.length, ...(value as boolean[]));
     },
   });
-  // The map screen writes the system scene's gates and reads the bars and the log panel from the settings.
-  setSystemGateWriter(setXITONGKG);
-  setMapSettingsSource(() => SZCL);
   installed = true;
 }

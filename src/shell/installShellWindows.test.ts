@@ -4,6 +4,7 @@ import { Graphics } from "../engine/core/Graphics";
 import { Scene_Base } from "../engine/core/Scene_Base";
 import { StorageManager } from "../engine/data/StorageManager";
 import { Input } from "../engine/input/Input";
+import { TouchInput } from "../engine/input/TouchInput";
 import { Scene_Boot } from "../engine/scenes/Scene_Boot";
 import { messageClass, resetMessageClasses } from "../engine/ui/message/messageClasses";
 import { Window_Message } from "../engine/ui/message/Window_Message";
@@ -21,6 +22,8 @@ const bootPreloads = [...Scene_Boot.preloads];
 beforeEach(() => {
   useTestImages();
   resetInput();
+  // Touches reach the on-screen keys the way they reach the game: through the touch input.
+  TouchInput.install();
   Graphics.reset();
   installShellWindows();
 });
@@ -65,7 +68,10 @@ describe("installShellWindows", () => {
     const [x, y, w, h] = SZCL[7];
     testPlatform().emitPointer("down", x + w / 2, y + h / 2);
     Input.update();
+    TouchInput.update();
     expect(Input.isTriggered("ok")).toBe(true);
+    // The touch was the key's: the game sees no tap there.
+    expect(TouchInput.isTriggered()).toBe(false);
     testPlatform().emitPointer("up", x + w / 2, y + h / 2);
     Input.update();
     expect(Input.isPressed("ok")).toBe(false);

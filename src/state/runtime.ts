@@ -153,9 +153,14 @@ export function resetSetUpGlobals(): void {
   rt.PJID = null;
 }
 
-/** Appends a line to the world log. */
+/** The most entries the world log and the battle log keep; the oldest go first. */
+export const LOG_CAP = 102;
+
+/** Appends a line to the world log, dropping the oldest beyond the cap. */
 export function logLine(text: string, lx: string | null = null, sj: unknown = null): void {
-  (rt.LT_LT ??= []).push({ lx, text, sj });
+  const log = (rt.LT_LT ??= []);
+  log.push({ lx, text, sj });
+  if (log.length > LOG_CAP) log.splice(0, log.length - LOG_CAP);
 }
 
 /** Queues a plain-text map notice. */

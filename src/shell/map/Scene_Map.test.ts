@@ -9,6 +9,7 @@ import { TouchInput } from "../../engine/input/TouchInput";
 import { sceneRegistry } from "../../engine/scenes/sceneRegistry";
 import { type LogEntry, rt } from "../../state/runtime";
 import { addPcTip, pcTipQueue } from "../tips/pcTipQueue";
+import { XITONGKG } from "../settings/XITONGKG";
 import { FIRST_TEN_REBEL_LINE, SYSTEM_REBEL_LINE } from "./mapNotices";
 import { mapSetting, SZCL_BARS, SZCL_LOG_PANEL, setMapSetting } from "./mapSettings";
 import { countsFrame, routeMapTouch, type TouchState } from "./mapTouch";
@@ -147,7 +148,7 @@ describe("map touches on the screen", () => {
 
   it("writes seven open gates before the system scene opens", () => {
     tapAt(1160, 700);
-    expect((rt as unknown as { XITONGKG: boolean[] }).XITONGKG).toEqual(Array(7).fill(true));
+    expect(XITONGKG).toEqual(Array(7).fill(true));
   });
 
   it.each([

@@ -5,6 +5,7 @@
 import { SoundManager } from "../../engine/audio/SoundManager";
 import { SceneManager } from "../../engine/core/SceneManager";
 import { sceneRegistry } from "../../engine/scenes/sceneRegistry";
+import { MAP_GATES } from "../settings/XITONGKG";
 import { writeSystemGate } from "./mapSettings";
 
 /** The screens by the names they are registered under. */
@@ -31,15 +32,10 @@ export function playActionSound(sound: ActionSound): void {
   else if (sound === "system") SoundManager.playOk();
 }
 
-/** Seven "on" values: the map opens the system scene with every row allowed. */
-export function systemGateFromMap(): boolean[] {
-  return [true, true, true, true, true, true, true];
-}
-
-/** Plays the sound and pushes the screen; the system scene gets its gate first. */
+/** Plays the sound and pushes the screen; the system scene gets its seven open gates first. */
 export function openMapScreen(screen: MapScreen, sound: ActionSound): void {
   playActionSound(sound);
-  if (screen === "system") writeSystemGate(systemGateFromMap());
+  if (screen === "system") writeSystemGate(MAP_GATES);
   SceneManager.snapForBackground();
   SceneManager.push(sceneRegistry.get(MAP_SCREENS[screen]));
 }

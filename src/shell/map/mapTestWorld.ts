@@ -28,7 +28,8 @@ import {
 import { Scene_Map as EngineScene_Map } from "../../engine/scenes/map/Scene_Map";
 import { sceneRegistry } from "../../engine/scenes/sceneRegistry";
 import { resetRuntimeForTests, resetSetUpGlobals } from "../../state/runtime";
-import { resetMapSettings } from "./mapSettings";
+import { resetSZCL } from "../settings/SZCL";
+import { setXITONGKG } from "../settings/XITONGKG";
 import { Scene_Map } from "./Scene_Map";
 import { registerStandInScreens } from "./standInScenes";
 
@@ -58,7 +59,8 @@ export function setUpMapWorld(mapId = 1): MapWorld {
   db.$dataSystem = null;
   resetRuntimeForTests();
   resetSetUpGlobals();
-  resetMapSettings();
+  resetSZCL();
+  setXITONGKG([]);
   installMapScenes();
   sceneRegistry.register("Scene_Map", Scene_Map);
   sceneRegistry.register("Scene_Battle", Scene_TestBattle);

@@ -5,6 +5,7 @@ import { Scene_Base } from "../../engine/core/Scene_Base";
 import { SceneManager } from "../../engine/core/SceneManager";
 import { $game } from "../../engine/game/globals";
 import { TouchInput } from "../../engine/input/TouchInput";
+import { Container } from "../../engine/render/Container";
 import { sceneRegistry } from "../../engine/scenes/sceneRegistry";
 import { resetInput, useTestImages } from "../../engine/ui/testKit";
 import { resetUiImageSource } from "../../engine/ui/uiImages";
@@ -200,6 +201,15 @@ describe("resource bar and back button", () => {
       );
     }
     if (button) expect([scene._bitmap2!.x, scene._bitmap2!.y]).toEqual([1200, 640]);
+  });
+
+  it("puts the bar right after the window layer even when another step added a sprite first", () => {
+    Scene_Base.windowLayerHooks.unshift((scene) => scene.addChild(new Container()));
+    const scene = new Scene_TestMenu() as ShellScene;
+    scene.create();
+    expect(scene.children.indexOf(scene._resourceWindow!)).toBe(
+      scene.children.indexOf(scene.windowLayer!) + 1,
+    );
   });
 
   it.each([

@@ -66,7 +66,12 @@ export function addShellWindows(scene: Scene_Base): void {
   const s = scene as ShellScene;
   const kind = sceneKind(scene);
   s._resourceWindow = new Window_ziyuanxs();
-  if (showsResourceBar(kind)) scene.addChild(s._resourceWindow);
+  if (showsResourceBar(kind)) {
+    // Right after the window layer, whatever other steps added since: above every window, below the rest.
+    const layer = scene.windowLayer;
+    const at = layer ? scene.children.indexOf(layer) + 1 : scene.children.length;
+    scene.addChildAt(s._resourceWindow, at);
+  }
   if (showsBackButton(kind)) {
     const button = new Sprite(shellPicture("fanhui"));
     button.x = Graphics.width - BACK_BUTTON_SIZE;

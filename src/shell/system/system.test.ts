@@ -269,6 +269,23 @@ describe("leaving the system scene", () => {
   });
 });
 
+describe("the command column", () => {
+  it("stands at (943, 46), 194 × 627, with five 155 × 50 buttons every 53 pixels, labelled at size 30", () => {
+    const column = openSystem(MAP_GATES)._xtxz;
+    expect([column.x, column.y, column.width, column.height]).toEqual([943, 46, 194, 627]);
+    expect([0, 4].map((i) => column.itemRect(i))).toEqual([
+      { x: 14, y: 15, width: 155, height: 50 },
+      { x: 14, y: 227, width: 155, height: 50 },
+    ]);
+    const labels = (column.contents.context as unknown as RecordingContext)
+      .opsOf("fillText")
+      .map((o) => [String(o.args[0]), o.font.match(/(\d+)px/)![1]]);
+    expect(labels.slice(-5)).toEqual(
+      ["保存记录", "读取记录", "游戏百科", "游戏设置", "结束游戏"].map((label) => [label, "30"]),
+    );
+  });
+});
+
 describe("Window_SavefileList", () => {
   function texts(list: Window_SavefileList): string[] {
     return (list.contents.context as unknown as RecordingContext).texts();
@@ -331,6 +348,7 @@ describe("the game-end screen", () => {
     expect(window.commands().map((c) => c.symbol)).toEqual(["toTitle", "quitGame", "cancel"]);
     expect(window.x).toBe((1280 - 180) / 2);
     expect(window.y).toBe((720 - window.height) / 2);
+    expect(scene._backgroundSprite?.opacity).toBe(128);
   });
 
   it("cancel goes back to the system scene", () => {

@@ -163,6 +163,24 @@ export function gainItemgai(
   logItemChange(item, amount, shown, kind);
 }
 
+/**
+ * The item gain as the running party does it: through its own `gainItemgai`
+ * when it has one, so that whatever the game wraps around the party's gain
+ * (the gain tips on the map) sees rewards and shop copies too.
+ */
+export function gainThroughParty(
+  party: ItemParty,
+  item: DbRow | null | undefined,
+  amount: number,
+  includeEquip = false,
+  mode?: string,
+): void {
+  const own = (party as { gainItemgai?: (i: DbRow | null | undefined, a: number, e?: boolean, m?: string) => void })
+    .gainItemgai;
+  if (typeof own === "function") own.call(party, item, amount, includeEquip, mode);
+  else gainItemgai(party, item, amount, includeEquip, mode);
+}
+
 /** Takes `amount` of the item away, as the game's item gain with the amount negated. */
 export function loseItemgai(
   party: ItemParty,

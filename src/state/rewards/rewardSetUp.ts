@@ -11,7 +11,7 @@ import { $game } from "../../engine/game/globals";
 import { grantAchievement, isAchievementOpen } from "../achievements/achievements";
 import { readDailyRecord, writeDailyRecord } from "../daily/dailyRecord";
 import { isOverCapacity } from "../items/capacity";
-import { gainItemgai } from "../items/itemGains";
+import { gainThroughParty } from "../items/itemGains";
 import type { ItemParty } from "../items/itemParty";
 import { countOf } from "../items/itemRules";
 import { currentParty } from "../party/currentParty";
@@ -107,7 +107,7 @@ function settleRebelWin(party: RewardParty): void {
     if (random() * 100 < chance) {
       const winsBefore = daily[WINS_SINCE_CAPTURE]!;
       if (captureOne(rebel, daily)) {
-        if (certain) gainItemgai(party, captureItem, -1);
+        if (certain) gainThroughParty(party, captureItem, -1);
         if (isAchievementOpen(party, 9) && winsBefore <= QUICK_CAPTURE_WINS) grantAchievement(party, 9);
       }
     }
@@ -126,7 +126,7 @@ function grantDrop(party: RewardParty, drop: DropEntry): void {
     return;
   }
   rwwphq2(thing);
-  gainItemgai(party, thing, count, false, "dl");
+  gainThroughParty(party, thing, count, false, "dl");
 }
 
 /** The medicine a general used: one taken from the bag, or the general's slot emptied when none is left. */
@@ -139,7 +139,7 @@ function settleMedicine(party: RewardParty): void {
     slots.forEach((itemId, j) => {
       if (itemId === null || itemId === undefined) return;
       const medicine: DbRow | null = db.$dataItems?.[itemId] ?? null;
-      if (medicine && countOf(party, medicine) >= 1) gainItemgai(party, medicine, -1);
+      if (medicine && countOf(party, medicine) >= 1) gainThroughParty(party, medicine, -1);
       else if (general?._zbyp) general._zbyp[j] = null;
     });
   }
