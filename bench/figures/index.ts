@@ -7,6 +7,7 @@ import { battleRewards } from "./battleRewards";
 import { dataLoading } from "./dataLoading";
 import { lateGameSaves } from "./lateGameSaves";
 import { mapFrame } from "./mapFrameFigure";
+import { mapScreenFrame } from "./mapScreenFrame";
 import { saving } from "./saving";
 
-export const FIGURES: readonly Figure[] = [dataLoading, mapFrame, saving, lateGameSaves, battleRewards];
+export const FIGURES: readonly Figure[] = [dataLoading, mapFrame, mapScreenFrame, saving, lateGameSaves, battleRewards];

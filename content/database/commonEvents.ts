@@ -1,4 +1,5 @@
 import { commands } from "../events/commands";
+import { MAP_SCREEN_COMMON_EVENTS } from "../shell/mapScreenContent";
 import { commonEvent, defineTable } from "./make";
 
 /** Common events, called by events and item effects. */
@@ -15,6 +16,7 @@ export const commonEvents = defineTable(
         .text("", ["一夜安睡，众将士精神焕发。"])
         .build(),
     }),
+    ...MAP_SCREEN_COMMON_EVENTS,
   ],
   commonEvent,
 );

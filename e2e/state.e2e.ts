@@ -1,0 +1,156 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openGame, screenshot, settle, waitForScene } from "./harness";
+
+type Probe = {
+  sceneName(): string;
+  state(): {
+    mapId: number;
+    x: number;
+    y: number;
+    moving: boolean;
+    messageBusy: boolean;
+    choosing: boolean;
+    gold: number;
+  } | null;
+  itemCount(kind: string, id: number): number;
+  switchValue(id: number): boolean;
+  variableValue(id: number): unknown;
+};
+
+async function state(page: Page) {
+  const s = await page.evaluate(() => (globalThis as unknown as { __game: Probe }).__game.state());
+  if (!s) throw new Error("no game is running");
+  return s;
+}
+
+async function itemCount(page: Page, kind: "item" | "weapon" | "armor", id: number): Promise<number> {
+  return page.evaluate(
+    ([k, i]) => (globalThis as unknown as { __game: Probe }).__game.itemCount(k as string, i as number),
+    [kind, id] as const,
+  );
+}
+
+async function variable(page: Page, id: number): Promise<unknown> {
+  return page.evaluate((n) => (globalThis as unknown as { __game: Probe }).__game.variableValue(n), id);
+}
+
+const KEYS = { down: "ArrowDown", up: "ArrowUp", left: "ArrowLeft", right: "ArrowRight" } as const;
+type Way = keyof typeof KEYS;
+
+/** Waits until the player stands still with no message open. */
+async function waitIdle(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const g = (globalThis as unknown as { __game: Probe }).__game;
+    const s = g.state();
+    return g.sceneName() === "Scene_Map" && s !== null && s.mapId > 0 && !s.moving && !s.messageBusy;
+  });
+}
+
+/** Walks one tile at a time, as a player taps the arrow keys. */
+async function walk(page: Page, way: Way, tiles: number): Promise<void> {
+  for (let i = 0; i < tiles; i++) {
+    await waitIdle(page);
+    const before = await state(page);
+    await page.keyboard.down(KEYS[way]);
+    await page.waitForFunction(
+      ([x, y]) => {
+        const s = (globalThis as unknown as { __game: Probe }).__game.state();
+        return s !== null && (s.x !== x || s.y !== y);
+      },
+      [before.x, before.y],
+    );
+    await page.keyboard.up(KEYS[way]);
+  }
+}
+
+/** Turns to face a way without stepping (the tile there is taken). */
+async function face(page: Page, way: Way): Promise<void> {
+  await waitIdle(page);
+  await page.keyboard.press(KEYS[way]);
+  await settle(page, 10);
+}
+
+/** Talks to whoever stands in front of the player and waits for the first page. */
+async function talk(page: Page): Promise<void> {
+  await page.keyboard.press("Enter");
+  await page.waitForFunction(() => (globalThis as unknown as { __game: Probe }).__game.state()?.messageBusy === true);
+  await settle(page, 30);
+}
+
+/** Presses OK until the message closes. */
+async function readMessage(page: Page): Promise<void> {
+  for (let i = 0; i < 20; i++) {
+    const s = await state(page);
+    if (!s.messageBusy || s.choosing) return;
+    await page.keyboard.press("Enter");
+    await settle(page, 12);
+  }
+}
+
+/** Where the message box stands on the screen (the bottom of 1280 × 720). */
+const MESSAGE_BOX = { x: 0, y: 540, width: 1280, height: 180 };
+
+describe("the quartermaster's pay", () => {
+  it("grants money, experience with a level-up message, and generated arms, once", async () => {
+    const game = await openGame();
+    const { page } = game;
+    try {
+      await waitForScene(page, "Scene_Title");
+      await settle(page, 30);
+      await page.keyboard.press("Enter");
+      await waitForScene(page, "Scene_Map");
+      await waitIdle(page);
+      expect(await state(page)).toMatchObject({ mapId: 1, x: 15, y: 12 });
+      const goldBefore = (await state(page)).gold;
+
+      // The quartermaster stands at (15, 8), at the north edge of the square.
+      await walk(page, "up", 3);
+      await face(page, "up");
+      await talk(page);
+      const greeting = await page.screenshot({ clip: MESSAGE_BOX });
+      // Nothing is paid before the script call.
+      expect((await state(page)).gold).toBe(goldBefore);
+
+      // Past the greeting the script call pays 500, and the experience brings the level-up page.
+      for (let i = 0; i < 6 && (await state(page)).gold === goldBefore; i++) {
+        await page.keyboard.press("Enter");
+        await settle(page, 12);
+      }
+      await settle(page, 30);
+      const s = await state(page);
+      expect(s.messageBusy).toBe(true);
+      expect(s.gold).toBe(goldBefore + 500);
+      await screenshot(page, "state-level-up");
+      expect((await page.screenshot({ clip: MESSAGE_BOX })).equals(greeting)).toBe(false);
+
+      await readMessage(page);
+      await waitIdle(page);
+      expect((await state(page)).gold).toBe(goldBefore + 500);
+      await screenshot(page, "state-after-pay");
+
+      // The generated weapon and armour are held, at unique ids from 2001.
+      const weaponId = Number(await variable(page, 2));
+      const armorId = Number(await variable(page, 3));
+      expect(weaponId).toBeGreaterThanOrEqual(2001);
+      expect(armorId).toBeGreaterThanOrEqual(2001);
+      expect(await itemCount(page, "weapon", weaponId)).toBe(1);
+      expect(await itemCount(page, "armor", armorId)).toBe(1);
+
+      // A second visit pays nothing more.
+      await face(page, "up");
+      await talk(page);
+      await readMessage(page);
+      await waitIdle(page);
+      expect((await state(page)).gold).toBe(goldBefore + 500);
+      expect(await itemCount(page, "weapon", weaponId)).toBe(1);
+      if (game.problems.length > 0) console.log(game.problems.join("\n"));
+      expect(game.problems).toEqual([]);
+    } catch (error) {
+      await screenshot(page, "state-failure");
+      throw new Error(`${String(error)}\nstate: ${JSON.stringify(await state(page).catch(() => null))}`);
+    } finally {
+      await game.close();
+    }
+  }, 120000);
+});
