@@ -1,5 +1,51 @@
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openGame, screenshot, settle, waitForScene } from "./harness";
+
+type Probe = {
+  state(): { mapId: number; x: number; y: number; moving: boolean; messageBusy: boolean; gold: number } | null;
+  read(name: string): unknown;
+};
+
+/** Runs a read of the game's probe in the page. */
+function probe<T>(page: Page, run: (game: Probe) => T): Promise<T> {
+  return page.evaluate(`(${run.toString()})(globalThis.__game)`) as Promise<T>;
+}
+
+async function waitIdle(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const s = (globalThis as unknown as { __game: Probe }).__game.state();
+    return s !== null && s.mapId > 0 && !s.moving && !s.messageBusy;
+  });
+}
+
+/** One tile with an arrow key, waiting for the step to be taken. */
+async function step(page: Page, key: string): Promise<void> {
+  await waitIdle(page);
+  const before = await probe(page, (g) => g.state());
+  await page.keyboard.down(key);
+  await page.waitForFunction(
+    ([x, y]) => {
+      const s = (globalThis as unknown as { __game: Probe }).__game.state();
+      return s !== null && (s.x !== x || s.y !== y);
+    },
+    [before!.x, before!.y],
+  );
+  await page.keyboard.up(key);
+}
+
+/** Talks to whoever stands in front and presses OK until the words are over. */
+async function talk(page: Page): Promise<void> {
+  await waitIdle(page);
+  await page.keyboard.press("Enter");
+  await page.waitForFunction(() => (globalThis as unknown as { __game: Probe }).__game.state()?.messageBusy === true);
+  for (let i = 0; i < 20; i++) {
+    await settle(page, 40);
+    // Pressed after the words are over, OK would speak to the scholar once more.
+    if (!(await probe(page, (g) => g.state()))!.messageBusy) return;
+    await page.keyboard.press("Enter");
+  }
+}
 
 /** Each hotkey of the map and the screen it opens. */
 const HOTKEYS: readonly [string, string][] = [
@@ -76,4 +122,47 @@ describe("the map screen", () => {
       await game.close();
     }
   });
+
+  it("shows a tip and a log line for a gain an event gives, and takes the player back to the city by N", async () => {
+    const game = await openGame();
+    const { page } = game;
+    try {
+      await waitForScene(page, "Scene_Title");
+      await settle(page, 30);
+      await page.keyboard.press("Enter");
+      await waitForScene(page, "Scene_Map");
+      await waitIdle(page);
+      // The scholar at (12, 11) rewards the third visit with money.
+      await step(page, "ArrowUp");
+      await step(page, "ArrowLeft");
+      await step(page, "ArrowLeft");
+      await waitIdle(page);
+      await page.keyboard.press("ArrowLeft");
+      await settle(page, 10);
+      const gold = (await probe(page, (g) => g.state()))!.gold;
+      const logged = ((await probe(page, (g) => g.read("worldLog"))) as string[]).length;
+      for (let visit = 0; visit < 3; visit++) await talk(page);
+      await settle(page, 10);
+      expect((await probe(page, (g) => g.state()))!.gold).toBe(gold + 300);
+      expect(await probe(page, (g) => g.read("tipsInFlight"))).toBeGreaterThan(0);
+      await screenshot(page, "map-screen-tip");
+      const log = (await probe(page, (g) => g.read("worldLog"))) as string[];
+      expect(log.length).toBe(logged + 1);
+      expect(log.at(-1)).toContain("300");
+
+      // N runs the return to the city: back to the square's middle.
+      await waitIdle(page);
+      await page.keyboard.press("KeyN");
+      await page.waitForFunction(() => {
+        const s = (globalThis as unknown as { __game: Probe }).__game.state();
+        return s?.x === 15 && s.y === 12;
+      });
+      expect(game.problems).toEqual([]);
+    } catch (error) {
+      await screenshot(page, "map-screen-failure");
+      throw new Error(`${String(error)}\nstate: ${JSON.stringify(await probe(page, (g) => g.state()))}`);
+    } finally {
+      await game.close();
+    }
+  }, 120000);
 });

@@ -74,7 +74,9 @@ async function face(page: Page, way: Way): Promise<void> {
 /** Talks to whoever stands in front of the player and waits for the first page. */
 async function talk(page: Page): Promise<void> {
   await page.keyboard.press("Enter");
-  await page.waitForFunction(() => (globalThis as unknown as { __game: Probe }).__game.state()?.messageBusy === true);
+  await page.waitForFunction(
+    () => (globalThis as unknown as { __game: Probe }).__game.state()?.messageBusy === true,
+  );
   await settle(page, 30);
 }
 
@@ -148,6 +150,46 @@ describe("the quartermaster's pay", () => {
       expect(game.problems).toEqual([]);
     } catch (error) {
       await screenshot(page, "state-failure");
+      throw new Error(`${String(error)}\nstate: ${JSON.stringify(await state(page).catch(() => null))}`);
+    } finally {
+      await game.close();
+    }
+  }, 120000);
+
+  it("pays the steward's daily reward once a day", async () => {
+    const game = await openGame();
+    const { page } = game;
+    try {
+      await waitForScene(page, "Scene_Title");
+      await settle(page, 30);
+      await page.keyboard.press("Enter");
+      await waitForScene(page, "Scene_Map");
+      await waitIdle(page);
+      const goldBefore = (await state(page)).gold;
+
+      // The steward stands at (21, 11), at the east edge of the square; at party level 1 the reward is 100.
+      await walk(page, "up", 1);
+      await walk(page, "right", 5);
+      await face(page, "right");
+      await talk(page);
+      await readMessage(page);
+      await waitIdle(page);
+      expect((await state(page)).gold).toBe(goldBefore + 100);
+
+      // The same day again: told so, and nothing paid.
+      await face(page, "right");
+      await talk(page);
+      await settle(page, 60);
+      await page.keyboard.press("Enter");
+      await settle(page, 60);
+      await screenshot(page, "state-daily-claimed");
+      await readMessage(page);
+      await waitIdle(page);
+      expect((await state(page)).gold).toBe(goldBefore + 100);
+      if (game.problems.length > 0) console.log(game.problems.join("\n"));
+      expect(game.problems).toEqual([]);
+    } catch (error) {
+      await screenshot(page, "state-daily-failure");
       throw new Error(`${String(error)}\nstate: ${JSON.stringify(await state(page).catch(() => null))}`);
     } finally {
       await game.close();

@@ -8,10 +8,11 @@ import { createBrowserPlatform } from "./engine/platform/browser/BrowserPlatform
 import { installPlatform, platform } from "./engine/platform/current";
 import { installEngineScenes } from "./engine/scenes/installEngineScenes";
 import { Scene_Boot } from "./engine/scenes/Scene_Boot";
-import { installDebugHook } from "./engine/scenes/debugHook";
+import { addProbeReader, installDebugHook } from "./engine/scenes/debugHook";
 import { installMapScreen } from "./shell/installMapScreen";
 import { installShell } from "./shell/installShell";
 import { installStateCore } from "./state/installStateCore";
+import { rt } from "./state/runtime";
 import { installItemsAndRewards } from "./state/items/install";
 import { installGeneralsAndSaves } from "./state/saves/install";
 import { installEncipheredLoading } from "./state/loading/installEncipheredLoading";
@@ -33,6 +34,11 @@ installShell();
 installMapScreen();
 Scene_Boot.preloads.push(() => loadBundledFonts());
 installDebugHook();
+addProbeReader("worldLog", () => (rt.LT_LT ?? []).map((entry) => entry.text));
+addProbeReader("tipsInFlight", () => {
+  const scene = SceneManager.scene as unknown as { spriteset?: { _pcTips?: unknown[] } } | null;
+  return scene?.spriteset?._pcTips?.length ?? 0;
+});
 
 // 3. Boot once the page has loaded.
 platform().whenPageLoaded(() => SceneManager.run(Scene_Boot));

@@ -21,7 +21,14 @@ function healing(id: number, name: string, description: string, hp: number, pric
 }
 
 /** Something to keep, sell or hand in: not used from the menu or in battle. */
-function goods(id: number, name: string, description: string, icon: [IconKind, number], price: number, note = "") {
+function goods(
+  id: number,
+  name: string,
+  description: string,
+  icon: [IconKind, number],
+  price: number,
+  note = "",
+) {
   return item(id, {
     name,
     description,
@@ -44,7 +51,14 @@ const FIRST_SEED = 73;
 const SEED_ROWS: readonly ItemRow[] = Array.from({ length: 27 }, (_, i) => {
   const crop = nongchang(i + 1);
   const name = crop?.name ?? "";
-  return goods(FIRST_SEED + i, `${name}种子`, `种在农田里，可收获${name}。`, ["herb", i % 16], 50, `<zhongzi:${i + 1}>`);
+  return goods(
+    FIRST_SEED + i,
+    `${name}种子`,
+    `种在农田里，可收获${name}。`,
+    ["herb", i % 16],
+    50,
+    `<zhongzi:${i + 1}>`,
+  );
 });
 
 /** Items: medicines, battle spoils, seeds, quest items and materials. */

@@ -1,4 +1,5 @@
 import { DAMAGE_TYPE, EFFECT, OCCASION, SCOPE } from "./codes";
+import { BASE_ATTACK_ROWS } from "./generals/baseAttacks";
 import { GENERAL_SKILL_ROWS } from "./generals/skillRows";
 import { defineTable, skill } from "./make";
 import type { Damage, SkillRow } from "./types";
@@ -100,6 +101,7 @@ export const skills = defineTable(
       },
     }),
     ...GENERAL_SKILL_ROWS,
+    ...BASE_ATTACK_ROWS,
   ],
   skill,
 );

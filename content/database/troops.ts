@@ -1,3 +1,4 @@
+import { MAP_SCREEN_TROOPS } from "../shell/mapScreenContent";
 import { defineTable, troop } from "./make";
 
 /** Troops: the enemy groups that battles are fought against. */
@@ -15,6 +16,15 @@ export const troops = defineTable(
       name: "大当家",
       members: [
         { enemyId: 2, x: 300, y: 420, hidden: false },
+        { enemyId: 1, x: 200, y: 340, hidden: false },
+        { enemyId: 1, x: 200, y: 500, hidden: false },
+      ],
+    }),
+    ...MAP_SCREEN_TROOPS,
+    troop(251, {
+      name: "乱军",
+      members: [
+        { enemyId: 7, x: 300, y: 420, hidden: false },
         { enemyId: 1, x: 200, y: 340, hidden: false },
         { enemyId: 1, x: 200, y: 500, hidden: false },
       ],

@@ -220,7 +220,11 @@ function officer(): MapEvent {
     .text("曹营校尉", ["我家主公曹孟德正在城中招揽豪杰，", "阁下可愿与主公同行？"])
     .choices(
       ["请曹公同行", "请曹公离队", "改日再说"],
-      [(b) => b.script("jqrd(31);"), (b) => b.script("jqld(31);"), (b) => b.text("曹营校尉", ["也罢，改日再议。"])],
+      [
+        (b) => b.script("jqrd(31);"),
+        (b) => b.script("jqld(31);"),
+        (b) => b.text("曹营校尉", ["也罢，改日再议。"]),
+      ],
       { cancel: 2 },
     )
     .build();
@@ -272,6 +276,18 @@ function southGate(id: number, x: number): MapEvent {
   ]);
 }
 
+/** Touching the end of the west road leads into the imperial city (map 319). */
+function westGate(id: number, y: number): MapEvent {
+  return mapEvent(id, "西门", 0, y, [
+    eventPage({
+      image: pageImage(),
+      priorityType: 0,
+      trigger: 1,
+      list: commands().transfer(319, 19, 23, 8).build(),
+    }),
+  ]);
+}
+
 export const map001 = gameMap(paint(), {
   displayName: "洛阳城",
   note: "",
@@ -293,5 +309,7 @@ export const map001 = gameMap(paint(), {
     officer(),
     scribe(),
     steward(),
+    westGate(14, 11),
+    westGate(15, 12),
   ]),
 });

@@ -75,7 +75,7 @@ function southRoad(): ReturnType<typeof mapEvent> {
 
 /** Map 319, the city whose gates the map screen marks with its city sprites. */
 export const map319 = gameMap(paintCity(), {
-  displayName: "洛阳",
+  displayName: "洛阳皇城",
   note: "",
   autoplayBgm: true,
   bgm: cue("town"),

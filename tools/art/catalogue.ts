@@ -5,8 +5,16 @@
 import { CHARACTER_SHEETS, ENEMY_PICTURES, SV_ACTOR_SHEETS } from "../../content/art/figures";
 import { BATTLE_FLOORS, BATTLE_SKIES, TITLE1_PICTURES, TITLE2_PICTURES } from "../../content/art/scenery";
 import { drawIconSheet } from "./iconSheet";
+import { drawChatTab, drawLogArrows, drawLogPanel, drawMenuBar, drawTopBar } from "./mapBars";
 import type { Raster } from "./raster";
 import { drawBattleFloor, drawBattleSky, drawTitleCastle, drawTitleOrnament } from "./scenery";
+import {
+  drawBackButton,
+  drawCommandButton,
+  drawPageButtons,
+  drawSystemBackdrop,
+  drawSystemSide,
+} from "./shellArt";
 import { drawEnemyPicture, drawSvSheet, drawWalkingSheet } from "./sheets";
 import { drawTownTileset } from "./tileset";
 import { drawWindowSkin } from "./windowskin";
@@ -48,6 +56,17 @@ export function pictureCatalogue(): Picture[] {
   return [
     { folder: "system", name: "Window", draw: drawWindowSkin },
     { folder: "system", name: "IconSet", draw: drawIconSheet, quantize: 8 },
+    // The map screen's bars and log panel, and the shell's buttons and system screen.
+    { folder: "system", name: "dtcd", draw: drawMenuBar },
+    { folder: "system", name: "dtcd2", draw: drawTopBar },
+    { folder: "system", name: "liaotian_k", draw: drawLogPanel },
+    { folder: "system", name: "liaotian_g", draw: drawChatTab },
+    { folder: "system", name: "liaotianjt", draw: drawLogArrows },
+    { folder: "system", name: "fanhui", draw: drawBackButton },
+    { folder: "system", name: "xitong_button", draw: drawCommandButton },
+    { folder: "system", name: "qw", draw: drawPageButtons },
+    { folder: "pictures", name: "wujiang", draw: drawSystemBackdrop, quantize: 2 },
+    { folder: "pictures", name: "xitong_side", draw: drawSystemSide },
     ...CHARACTER_SHEETS.map(
       (s): Picture => ({ folder: "characters", name: s.name, draw: () => drawWalkingSheet(s.name, s.looks) }),
     ),

@@ -234,8 +234,8 @@ describe("content mistakes", () => {
     ],
     [
       "an encounter with a troop that does not exist",
-      (c) => (map(c, 2).encounterList[0].troopId = 77),
-      "Map002: encounters troop 77, which does not exist",
+      (c) => (map(c, 2).encounterList[0].troopId = 999),
+      "Map002: encounters troop 999, which does not exist",
     ],
     [
       "a choice offered without its branch",

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { testPlatform } from "../../../test/setup";
 import { $game } from "../game/globals";
+import type { Game_Interpreter } from "../game/interpreter/Game_Interpreter";
+import { scriptScope } from "../game/interpreter/scriptScope";
 import { DataManager } from "./DataManager";
 import { type DbRow, type DbSystem, db } from "./database";
 
@@ -79,5 +81,36 @@ describe("saving the engine's own game objects", () => {
       ["Liu", 1],
     ]);
     expect(testPlatform().consoleLines.filter((l) => l.level !== "log")).toEqual([]);
+  });
+});
+
+describe("a save an event makes", () => {
+  it("goes on after the saving command when it is loaded, instead of saving again", () => {
+    DataManager.setupNewGame();
+    let saves = 0;
+    scriptScope.register("saveHere", () => {
+      saves++;
+      return DataManager.saveGame(1);
+    });
+    const interpreter = $game.map.interpreter() as unknown as Game_Interpreter;
+    interpreter.setup(
+      [
+        { code: 355, indent: 0, parameters: ["saveHere();"] },
+        { code: 121, indent: 0, parameters: [7, 7, true] },
+        { code: 0, indent: 0, parameters: [] },
+      ],
+      0,
+    );
+    interpreter.update();
+    expect(saves).toBe(1);
+    expect($game.switches.value(7)).toBe(true);
+
+    expect(DataManager.loadGame(1)).toBe(true);
+    const loaded = $game.map.interpreter() as unknown as Game_Interpreter;
+    expect(loaded._index).toBe(1);
+    expect($game.switches.value(7)).toBe(false);
+    loaded.update();
+    expect(saves).toBe(1);
+    expect($game.switches.value(7)).toBe(true);
   });
 });

@@ -13,6 +13,7 @@
  * has succeeded; a slot that fails leaves the running game as it was.
  */
 // The engine's game-object classes: registered for new game and for reading saves.
+import { asIfCommandsFinished } from "../game/interpreter/Game_Interpreter";
 import "../game/defaultClasses";
 import { $game, createGameObjects, type GameObjects } from "../game/globals";
 import { platform } from "../platform/current";
@@ -154,7 +155,7 @@ export function makeSaveContents(): SaveContents {
  * classes and shared references. Throws on an object of an unregistered class.
  */
 export function makeSaveText(): string {
-  return JsonEx.stringify(makeSaveContents(), { keepShared: true });
+  return asIfCommandsFinished(() => JsonEx.stringify(makeSaveContents(), { keepShared: true }));
 }
 
 /** Puts saved objects in place in `$game`, then runs the game's extract steps. No checks: see `loadGame`. */

@@ -20,6 +20,15 @@ export interface GameProbe {
   itemCount(kind: "item" | "weapon" | "armor", id: number): number;
   switchValue(id: number): boolean;
   variableValue(id: number): unknown;
+  /** A reader the game added with `addProbeReader`, by name; undefined for an unknown name. */
+  read(name: string): unknown;
+}
+
+const readers = new Map<string, () => unknown>();
+
+/** Lets the game offer one more read-only view to the browser tests (its logs, what a screen shows). */
+export function addProbeReader(name: string, reader: () => unknown): void {
+  readers.set(name, reader);
 }
 
 interface ProbedPlayer {
@@ -62,6 +71,7 @@ export function installDebugHook(): void {
     },
     switchValue: (id) => $game.switches.value(id),
     variableValue: (id) => $game.variables.value(id),
+    read: (name) => readers.get(name)?.(),
   };
   (globalThis as { __game?: GameProbe }).__game = probe;
 }

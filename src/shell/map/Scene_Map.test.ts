@@ -116,6 +116,15 @@ describe("map touch routing", () => {
 });
 
 describe("map touches on the screen", () => {
+  it("draws the message box over the bottom bar, so a message at the bottom keeps its last lines", () => {
+    const scene = mapScene();
+    const box = scene.messageWindow!;
+    const layer = box.parent!;
+    expect(layer).toBe(scene._messageLayer);
+    expect(scene.children.indexOf(layer)).toBeGreaterThan(scene.children.indexOf(scene._mapxuanxiang!));
+    for (const window of box.subWindows()) expect(window?.parent).toBe(layer);
+  });
+
   it("shows both bars from the first frame and opens a bar button's screen", () => {
     expect(mapScene()._mapxuanxiang?.visible).toBe(true);
     expect(mapScene()._mapxuanxiang2?.visible).toBe(true);

@@ -5,6 +5,7 @@
  * the log panel with its chat tab, the notice queue shown one entry at a
  * time, the replay of a logged battle and the city sprites of map 319.
  */
+import { WindowLayer } from "../../engine/render/WindowLayer";
 import { SoundManager } from "../../engine/audio/SoundManager";
 import { Graphics } from "../../engine/core/Graphics";
 import { TouchInput } from "../../engine/input/TouchInput";
@@ -83,6 +84,33 @@ export class Scene_Map extends Scene_MapBase {
     topBar.visible = false;
     this._mapxuanxiang = this.addChild(bar);
     this._mapxuanxiang2 = this.addChild(topBar);
+  }
+
+  /**
+   * The message box and its companions, in a layer of their own over the
+   * bars: a message at the bottom of the screen would otherwise lose its last
+   * lines under the bottom bar. The bars take no touch while a message shows.
+   */
+  _messageLayer: WindowLayer | null = null;
+
+  private messageLayer(): WindowLayer {
+    if (!this._messageLayer) {
+      this._messageLayer = new WindowLayer();
+      this.addChild(this._messageLayer);
+    }
+    return this._messageLayer;
+  }
+
+  protected override createMessageWindow(): void {
+    super.createMessageWindow();
+    const layer = this.messageLayer();
+    const box = this.messageWindow!;
+    for (const window of [box, ...box.subWindows()]) if (window) layer.addChild(window);
+  }
+
+  protected override createScrollTextWindow(): void {
+    super.createScrollTextWindow();
+    if (this.scrollTextWindow) this.messageLayer().addChild(this.scrollTextWindow);
   }
 
   /** The two-line help window at the top, over the window layer and beneath the bars, which stay reachable. */

@@ -67,7 +67,8 @@ const SPECS: Readonly<Record<MapPictureName, PictureSpec>> = {
   },
 };
 
-const shipped = new Set<MapPictureName>();
+/** The pictures the sample game ships; the log panel's scroll arrows are still drawn here. */
+const shipped = new Set<MapPictureName>(["dtcd", "dtcd2", "liaotian_k", "liaotian_g"]);
 
 /** Marks pictures the game ships, so that they are loaded instead of drawn. */
 export function markMapPicturesShipped(...names: MapPictureName[]): void {

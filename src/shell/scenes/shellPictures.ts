@@ -67,7 +67,8 @@ const SPECS: Readonly<Record<ShellPictureName, PictureSpec>> = {
   },
 };
 
-const shipped = new Set<ShellPictureName>();
+/** The sample game ships every one of these pictures; clearing the marks brings the stand-ins back. */
+const shipped = new Set<ShellPictureName>(Object.keys(SPECS) as ShellPictureName[]);
 
 /** Marks pictures the game ships, so that they are loaded instead of drawn. */
 export function markShellPicturesShipped(...names: ShellPictureName[]): void {

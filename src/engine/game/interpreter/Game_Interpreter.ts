@@ -49,6 +49,24 @@ const warnedCodes = new Set<number>();
  * answering false to be run again next frame; a subclass registered in
  * `interpreterClasses` changes a command by overriding its method.
  */
+/** The interpreters whose command is running right now, innermost last. */
+const EXECUTING: Game_Interpreter[] = [];
+
+/**
+ * Runs `write` (a save) as if every command running right now had finished:
+ * a game saved by an event's script or condition must go on after that
+ * command when it is loaded, not run the save again.
+ */
+export function asIfCommandsFinished<T>(write: () => T): T {
+  const running = [...EXECUTING];
+  for (const interpreter of running) interpreter._index++;
+  try {
+    return write();
+  } finally {
+    for (const interpreter of running) interpreter._index--;
+  }
+}
+
 export class Game_Interpreter {
   _depth: number;
   _mapId = 0;
@@ -187,7 +205,16 @@ export class Game_Interpreter {
       }
     } else {
       const handler = (this as unknown as Record<string, ((params: unknown[]) => boolean) | undefined>)[name];
-      if (handler && !handler.call(this, command.parameters ?? [])) return false;
+      if (handler) {
+        EXECUTING.push(this);
+        let done: boolean;
+        try {
+          done = handler.call(this, command.parameters ?? []);
+        } finally {
+          EXECUTING.pop();
+        }
+        if (!done) return false;
+      }
     }
     this._index++;
     return true;
