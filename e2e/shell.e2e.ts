@@ -26,22 +26,13 @@ async function atTitle(game: GamePage): Promise<void> {
   await settle(game.page, 60);
 }
 
-/** Mean brightness (0–255) of the 35-pixel band along the top edge. */
-async function topBandBrightness(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const canvas = document.getElementById("gameCanvas") as HTMLCanvasElement;
-    const ctx = canvas.getContext("2d")!;
-    const data = ctx.getImageData(
-      0,
-      0,
-      Math.floor(canvas.width / 2),
-      Math.floor((canvas.height * 35) / 720),
-    ).data;
-    let sum = 0;
-    for (let i = 0; i < data.length; i += 4) sum += data[i]! + data[i + 1]! + data[i + 2]!;
-    return sum / (data.length / 4) / 3;
-  });
+/** Whether the current scene's resource bar draws its contents (the page's read-only probe). */
+async function resourceBarShown(page: Page): Promise<boolean> {
+  return (await page.evaluate(() =>
+    (globalThis as unknown as { __game: { read(name: string): unknown } }).__game.read("resourceBarShown"),
+  )) as boolean;
 }
+
 
 async function sceneName(page: Page): Promise<string> {
   return page.evaluate(() =>
@@ -160,7 +151,7 @@ describe("the settings", () => {
     await withGame(async (game) => {
       await atTitle(game);
       await newGameToMap(game);
-      const shown = await topBandBrightness(game.page);
+      expect(await resourceBarShown(game.page)).toBe(true);
       await game.page.reload();
       await atTitle(game);
       await press(game.page, "ArrowDown", 2);
@@ -181,8 +172,7 @@ describe("the settings", () => {
       await atTitle(game);
       await newGameToMap(game);
       await screenshot(game.page, "shell-map-bar-off");
-      const hidden = await topBandBrightness(game.page);
-      expect(hidden).toBeGreaterThan(shown + 5);
+      expect(await resourceBarShown(game.page)).toBe(false);
     });
   });
 });

@@ -35,6 +35,10 @@ installMapScreen();
 Scene_Boot.preloads.push(() => loadBundledFonts());
 installDebugHook();
 addProbeReader("worldLog", () => (rt.LT_LT ?? []).map((entry) => entry.text));
+addProbeReader("resourceBarShown", () => {
+  const scene = SceneManager.scene as unknown as { _resourceWindow?: { _xianshi?: boolean } } | null;
+  return scene?._resourceWindow?._xianshi === true;
+});
 addProbeReader("tipsInFlight", () => {
   const scene = SceneManager.scene as unknown as { spriteset?: { _pcTips?: unknown[] } } | null;
   return scene?.spriteset?._pcTips?.length ?? 0;

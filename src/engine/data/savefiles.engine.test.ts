@@ -92,7 +92,7 @@ describe("a save an event makes", () => {
       saves++;
       return DataManager.saveGame(1);
     });
-    const interpreter = $game.map.interpreter() as unknown as Game_Interpreter;
+    const interpreter = ($game.map as unknown as { interpreter(): Game_Interpreter }).interpreter();
     interpreter.setup(
       [
         { code: 355, indent: 0, parameters: ["saveHere();"] },
@@ -106,7 +106,7 @@ describe("a save an event makes", () => {
     expect($game.switches.value(7)).toBe(true);
 
     expect(DataManager.loadGame(1)).toBe(true);
-    const loaded = $game.map.interpreter() as unknown as Game_Interpreter;
+    const loaded = ($game.map as unknown as { interpreter(): Game_Interpreter }).interpreter();
     expect(loaded._index).toBe(1);
     expect($game.switches.value(7)).toBe(false);
     loaded.update();
