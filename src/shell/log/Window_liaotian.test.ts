@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { db } from "../../engine/data/database";
+import { resetMapPictures } from "../map/mapPictures";
 import { $game } from "../../engine/game/globals";
 import { TouchInput } from "../../engine/input/TouchInput";
 import type { RecordingContext } from "../../engine/platform/node/RecordingCanvas";
@@ -74,6 +75,8 @@ function rowPoint(i: number): [number, number] {
 let panel: Window_liaotian;
 
 beforeEach(() => {
+  // The panel's arrows are read from their drawn picture here.
+  resetMapPictures();
   resetRuntimeForTests();
   resetSetUpGlobals();
   TouchInput.reset();

@@ -68,7 +68,7 @@ const SPECS: Readonly<Record<MapPictureName, PictureSpec>> = {
 };
 
 /** The pictures the sample game ships; the log panel's scroll arrows are still drawn here. */
-const shipped = new Set<MapPictureName>(["dtcd", "dtcd2", "liaotian_k", "liaotian_g"]);
+const shipped = new Set<MapPictureName>(["dtcd", "dtcd2", "liaotian_k", "liaotian_g", "liaotianjt"]);
 
 /** Marks pictures the game ships, so that they are loaded instead of drawn. */
 export function markMapPicturesShipped(...names: MapPictureName[]): void {
