@@ -11,7 +11,11 @@ export async function setup(project: TestProject): Promise<void> {
   server = await preview({ preview: { port: 0, strictPort: false, host: "127.0.0.1" }, logLevel: "warn" });
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error("The preview server did not report its address");
-  browser = await chromium.launchServer({ executablePath: findChromium(), headless: true, args: chromiumArgs() });
+  browser = await chromium.launchServer({
+    executablePath: findChromium(),
+    headless: true,
+    args: chromiumArgs(),
+  });
   project.provide("gameUrl", url);
   project.provide("browserWs", browser.wsEndpoint());
 }

@@ -29,7 +29,8 @@ export async function openGame(
   page.on("pageerror", (e) => problems.push(`page error: ${e.message}`));
   page.on("console", (m) => {
     // A picture or sound that fails to load is only warned about in the game, but it is a fault of the build.
-    if (m.type() === "warning" && /could not load/i.test(m.text())) problems.push(`console warning: ${m.text()}`);
+    if (m.type() === "warning" && /could not load/i.test(m.text()))
+      problems.push(`console warning: ${m.text()}`);
     if (m.type() === "error") problems.push(`console error: ${m.text()} ${m.location().url ?? ""}`.trim());
   });
   page.on("response", (r) => {
@@ -60,11 +61,12 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 /** Steps the game's frames until the predicate holds in the page. */
 export async function settle(page: Page, frames = 30): Promise<void> {
   await page.evaluate(
-    (n) => new Promise<void>((resolve) => {
-      let left = n;
-      const tick = () => (--left <= 0 ? resolve() : requestAnimationFrame(tick));
-      requestAnimationFrame(tick);
-    }),
+    (n) =>
+      new Promise<void>((resolve) => {
+        let left = n;
+        const tick = () => (--left <= 0 ? resolve() : requestAnimationFrame(tick));
+        requestAnimationFrame(tick);
+      }),
     frames,
   );
 }

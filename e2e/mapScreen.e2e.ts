@@ -1,44 +1,15 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openGame, screenshot, settle, waitForScene } from "./harness";
-
-type Probe = {
-  state(): { mapId: number; x: number; y: number; moving: boolean; messageBusy: boolean; gold: number } | null;
-  read(name: string): unknown;
-};
-
-/** Runs a read of the game's probe in the page. */
-function probe<T>(page: Page, run: (game: Probe) => T): Promise<T> {
-  return page.evaluate(`(${run.toString()})(globalThis.__game)`) as Promise<T>;
-}
-
-async function waitIdle(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const s = (globalThis as unknown as { __game: Probe }).__game.state();
-    return s !== null && s.mapId > 0 && !s.moving && !s.messageBusy;
-  });
-}
-
-/** One tile with an arrow key, waiting for the step to be taken. */
-async function step(page: Page, key: string): Promise<void> {
-  await waitIdle(page);
-  const before = await probe(page, (g) => g.state());
-  await page.keyboard.down(key);
-  await page.waitForFunction(
-    ([x, y]) => {
-      const s = (globalThis as unknown as { __game: Probe }).__game.state();
-      return s !== null && (s.x !== x || s.y !== y);
-    },
-    [before!.x, before!.y],
-  );
-  await page.keyboard.up(key);
-}
+import { type Probe, probe, waitIdle, walk } from "./player";
 
 /** Talks to whoever stands in front and presses OK until the words are over. */
 async function talk(page: Page): Promise<void> {
   await waitIdle(page);
   await page.keyboard.press("Enter");
-  await page.waitForFunction(() => (globalThis as unknown as { __game: Probe }).__game.state()?.messageBusy === true);
+  await page.waitForFunction(
+    () => (globalThis as unknown as { __game: Probe }).__game.state()?.messageBusy === true,
+  );
   for (let i = 0; i < 20; i++) {
     await settle(page, 40);
     // Pressed after the words are over, OK would speak to the scholar once more.
@@ -114,9 +85,9 @@ describe("the map screen", () => {
       await page.mouse.click(640, 360, { button: "right" });
       await settle(page, 10);
       await screenshot(page, "map-screen-bars-hidden");
-      expect(await page.evaluate(() => (globalThis as { __game?: { sceneName(): string } }).__game?.sceneName())).toBe(
-        "Scene_Map",
-      );
+      expect(
+        await page.evaluate(() => (globalThis as { __game?: { sceneName(): string } }).__game?.sceneName()),
+      ).toBe("Scene_Map");
       expect(game.problems).toEqual([]);
     } finally {
       await game.close();
@@ -133,9 +104,8 @@ describe("the map screen", () => {
       await waitForScene(page, "Scene_Map");
       await waitIdle(page);
       // The scholar at (12, 11) rewards the third visit with money.
-      await step(page, "ArrowUp");
-      await step(page, "ArrowLeft");
-      await step(page, "ArrowLeft");
+      await walk(page, "up", 1);
+      await walk(page, "left", 2);
       await waitIdle(page);
       await page.keyboard.press("ArrowLeft");
       await settle(page, 10);

@@ -1,94 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openGame, screenshot, settle, waitForScene } from "./harness";
-
-type Probe = {
-  sceneName(): string;
-  state(): {
-    mapId: number;
-    x: number;
-    y: number;
-    moving: boolean;
-    messageBusy: boolean;
-    choosing: boolean;
-    gold: number;
-  } | null;
-  itemCount(kind: string, id: number): number;
-  switchValue(id: number): boolean;
-  variableValue(id: number): unknown;
-};
-
-async function state(page: Page) {
-  const s = await page.evaluate(() => (globalThis as unknown as { __game: Probe }).__game.state());
-  if (!s) throw new Error("no game is running");
-  return s;
-}
-
-async function itemCount(page: Page, kind: "item" | "weapon" | "armor", id: number): Promise<number> {
-  return page.evaluate(
-    ([k, i]) => (globalThis as unknown as { __game: Probe }).__game.itemCount(k as string, i as number),
-    [kind, id] as const,
-  );
-}
-
-async function variable(page: Page, id: number): Promise<unknown> {
-  return page.evaluate((n) => (globalThis as unknown as { __game: Probe }).__game.variableValue(n), id);
-}
-
-const KEYS = { down: "ArrowDown", up: "ArrowUp", left: "ArrowLeft", right: "ArrowRight" } as const;
-type Way = keyof typeof KEYS;
-
-/** Waits until the player stands still with no message open. */
-async function waitIdle(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const g = (globalThis as unknown as { __game: Probe }).__game;
-    const s = g.state();
-    return g.sceneName() === "Scene_Map" && s !== null && s.mapId > 0 && !s.moving && !s.messageBusy;
-  });
-}
-
-/** Walks one tile at a time, as a player taps the arrow keys. */
-async function walk(page: Page, way: Way, tiles: number): Promise<void> {
-  for (let i = 0; i < tiles; i++) {
-    await waitIdle(page);
-    const before = await state(page);
-    await page.keyboard.down(KEYS[way]);
-    await page.waitForFunction(
-      ([x, y]) => {
-        const s = (globalThis as unknown as { __game: Probe }).__game.state();
-        return s !== null && (s.x !== x || s.y !== y);
-      },
-      [before.x, before.y],
-    );
-    await page.keyboard.up(KEYS[way]);
-  }
-}
-
-/** Turns to face a way without stepping (the tile there is taken). */
-async function face(page: Page, way: Way): Promise<void> {
-  await waitIdle(page);
-  await page.keyboard.press(KEYS[way]);
-  await settle(page, 10);
-}
-
-/** Talks to whoever stands in front of the player and waits for the first page. */
-async function talk(page: Page): Promise<void> {
-  await page.keyboard.press("Enter");
-  await page.waitForFunction(
-    () => (globalThis as unknown as { __game: Probe }).__game.state()?.messageBusy === true,
-  );
-  await settle(page, 30);
-}
-
-/** Presses OK until the message closes. */
-async function readMessage(page: Page): Promise<void> {
-  for (let i = 0; i < 20; i++) {
-    const s = await state(page);
-    if (!s.messageBusy || s.choosing) return;
-    await page.keyboard.press("Enter");
-    await settle(page, 12);
-  }
-}
+import { face, itemCount, pickChoice, readMessage, state, talk, variable, waitIdle, walk } from "./player";
 
 /** Starts a new game from the title and waits on the map. */
 async function newGame(page: Page): Promise<void> {
@@ -114,11 +27,7 @@ async function askScribe(page: Page): Promise<void> {
   await face(page, "up");
   await talk(page);
   await readMessage(page);
-  await page.waitForFunction(
-    () => (globalThis as unknown as { __game: Probe }).__game.state()?.choosing === true,
-  );
-  await settle(page, 20);
-  await page.keyboard.press("Enter");
+  await pickChoice(page);
   await settle(page, 30);
 }
 

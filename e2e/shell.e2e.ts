@@ -33,7 +33,6 @@ async function resourceBarShown(page: Page): Promise<boolean> {
   )) as boolean;
 }
 
-
 async function sceneName(page: Page): Promise<string> {
   return page.evaluate(() =>
     (globalThis as unknown as { __game: { sceneName(): string } }).__game.sceneName(),
