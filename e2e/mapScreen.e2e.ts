@@ -44,6 +44,42 @@ const BAR_BUTTONS: readonly [number, string][] = [
   [1160, "Scene_xitong"],
 ];
 
+describe("the menu the map opens", () => {
+  it("saves through its save screen and goes back to the title", async () => {
+    const game = await openGame();
+    const { page } = game;
+    try {
+      await waitForScene(page, "Scene_Title");
+      await settle(page, 30);
+      await page.keyboard.press("Enter");
+      await waitForScene(page, "Scene_Map");
+      await waitIdle(page);
+      await settle(page, 60);
+      await page.keyboard.press("KeyA");
+      await waitForScene(page, "Scene_Menu");
+      await settle(page, 20);
+      await screenshot(page, "map-menu");
+      await page.keyboard.press("Enter");
+      await waitForScene(page, "Scene_Save");
+      await settle(page, 20);
+      await page.keyboard.press("Enter");
+      await waitForScene(page, "Scene_Menu");
+      await settle(page, 10);
+      await page.keyboard.press("ArrowDown");
+      await page.keyboard.press("Enter");
+      await waitForScene(page, "Scene_Title");
+      await settle(page, 30);
+      // The save is there: continue opens the system scene on the load list.
+      await page.keyboard.press("ArrowDown");
+      await page.keyboard.press("Enter");
+      await waitForScene(page, "Scene_xitong");
+      expect(game.problems).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+});
+
 describe("the map screen", () => {
   it("opens every screen by its hotkey and by its bar button, and each returns to the map", async () => {
     const game = await openGame();

@@ -9,6 +9,7 @@ import { installMapScenes } from "./map/installMapScenes";
 import { Scene_Menu } from "./menu/Scene_Menu";
 import { OUT_OF_PLAY_SCENES, installPlaytimeClock } from "./playtime";
 import { sceneRegistry } from "./sceneRegistry";
+import { installShopScene } from "./shop/installShopScene";
 
 /** Registers the engine's own scenes; the game's install steps replace some of them. */
 export function installEngineScenes(): void {
@@ -24,4 +25,5 @@ export function installEngineScenes(): void {
     OUT_OF_PLAY_SCENES.add(scene);
   }
   installPlaytimeClock();
+  installShopScene();
 }

@@ -1,0 +1,62 @@
+import { describe, expect, it } from "vitest";
+import { openGame, screenshot, settle, waitForScene } from "./harness";
+import { face, itemCount, readMessage, sceneName, state, talk, waitIdle, walk } from "./player";
+
+/** Medicine, the merchant's first good, and its price in the sample game's item table. */
+const MEDICINE = 1;
+const MEDICINE_PRICE = 50;
+
+describe("the merchant's shop", () => {
+  it("buys one medicine for its price and goes back to the map", async () => {
+    const game = await openGame();
+    const { page } = game;
+    try {
+      await waitForScene(page, "Scene_Title");
+      await settle(page, 30);
+      await page.keyboard.press("Enter");
+      await waitForScene(page, "Scene_Map");
+      await waitIdle(page);
+      expect(await state(page)).toMatchObject({ mapId: 1, x: 15, y: 12 });
+
+      // The merchant stands behind his stall at (19, 10); he is spoken to from the square below.
+      expect(await walk(page, "right", 4)).toBe(true);
+      expect(await walk(page, "up", 1)).toBe(true);
+      expect(await state(page)).toMatchObject({ x: 19, y: 11 });
+      await face(page, "up");
+      await talk(page);
+      await readMessage(page);
+      await waitForScene(page, "Scene_Shop");
+      await settle(page, 20);
+      await screenshot(page, "shop-commands");
+
+      const gold = (await state(page)).gold;
+      const medicines = await itemCount(page, "item", MEDICINE);
+      // Buy, then OK on the first good (medicine) at the number 1, then OK again.
+      await page.keyboard.press("Enter");
+      await settle(page, 10);
+      await screenshot(page, "shop-buy");
+      await page.keyboard.press("Enter");
+      await settle(page, 10);
+      await screenshot(page, "shop-number");
+      await page.keyboard.press("Enter");
+      await settle(page, 10);
+      expect(await itemCount(page, "item", MEDICINE)).toBe(medicines + 1);
+      expect(gold - (await state(page)).gold).toBe(MEDICINE_PRICE);
+
+      // Cancel the list, then cancel the commands: back on the map where the hero stood.
+      await page.keyboard.press("Escape");
+      await settle(page, 10);
+      await page.keyboard.press("Escape");
+      await waitForScene(page, "Scene_Map");
+      await waitIdle(page);
+      expect(await sceneName(page)).toBe("Scene_Map");
+      expect(await state(page)).toMatchObject({ mapId: 1, x: 19, y: 11 });
+      expect(game.problems).toEqual([]);
+    } catch (error) {
+      await screenshot(page, "shop-failure");
+      throw new Error(`${String(error)}\nstate: ${JSON.stringify(await state(page).catch(() => null))}`);
+    } finally {
+      await game.close();
+    }
+  }, 120000);
+});
