@@ -7,7 +7,7 @@ const MEDICINE = 1;
 const MEDICINE_PRICE = 50;
 
 describe("the merchant's shop", () => {
-  it("buys one medicine for its price and goes back to the map", async () => {
+  it("buys one medicine for its price, sells one back at half and goes back to the map", async () => {
     const game = await openGame();
     const { page } = game;
     try {
@@ -43,9 +43,29 @@ describe("the merchant's shop", () => {
       expect(await itemCount(page, "item", MEDICINE)).toBe(medicines + 1);
       expect(gold - (await state(page)).gold).toBe(MEDICINE_PRICE);
 
-      // Cancel the list, then cancel the commands: back on the map where the hero stood.
+      // Sell: the bag's first category is the items, medicine first; one goes back at half its price.
       await page.keyboard.press("Escape");
       await settle(page, 10);
+      await page.keyboard.press("ArrowRight");
+      await settle(page, 5);
+      await page.keyboard.press("Enter");
+      await settle(page, 10);
+      await page.keyboard.press("Enter");
+      await settle(page, 10);
+      await screenshot(page, "shop-sell");
+      const goldBeforeSale = (await state(page)).gold;
+      await page.keyboard.press("Enter");
+      await settle(page, 10);
+      await page.keyboard.press("Enter");
+      await settle(page, 10);
+      expect(await itemCount(page, "item", MEDICINE)).toBe(medicines);
+      expect((await state(page)).gold - goldBeforeSale).toBe(MEDICINE_PRICE / 2);
+
+      // Cancel the list, the categories, then the commands: back on the map where the hero stood.
+      for (let i = 0; i < 2; i++) {
+        await page.keyboard.press("Escape");
+        await settle(page, 10);
+      }
       await page.keyboard.press("Escape");
       await waitForScene(page, "Scene_Map");
       await waitIdle(page);

@@ -55,7 +55,9 @@ export class Scene_Shop extends Scene_Base {
    */
   override prepare(goods: unknown = [], purchaseOnly: unknown = false): void {
     if (!Array.isArray(goods) || !goods.every((good) => Array.isArray(good))) {
-      throw new Error(`Scene_Shop needs a list of goods, each [kind, id, price mode, price]; got ${String(goods)}`);
+      throw new Error(
+        `Scene_Shop needs a list of goods, each [kind, id, price mode, price]; got ${String(goods)}`,
+      );
     }
     this._goods = goods as ShopGood[];
     this._purchaseOnly = purchaseOnly === true;

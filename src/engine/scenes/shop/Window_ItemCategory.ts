@@ -38,4 +38,3 @@ export class Window_ItemCategory extends Window_HorzCommand {
     this._itemWindow?.setCategory(this.category());
   }
 }
-

@@ -90,7 +90,13 @@ export class Window_ItemList extends Window_Selectable {
     const numberWidth = this.numberWidth();
     this.changePaintOpacity(this.isEnabled(item));
     this.drawItemName(shown(item), rect.x, rect.y, rect.width - numberWidth);
-    this.drawText(`:${$game.party.numItems(item)}`, rect.x + rect.width - numberWidth, rect.y, numberWidth, "right");
+    this.drawText(
+      `:${$game.party.numItems(item)}`,
+      rect.x + rect.width - numberWidth,
+      rect.y,
+      numberWidth,
+      "right",
+    );
     this.changePaintOpacity(true);
   }
 

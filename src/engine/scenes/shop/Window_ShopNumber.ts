@@ -98,9 +98,9 @@ export class Window_ShopNumber extends Window_Selectable {
     return this.contentsWidth() - this.cursorWidth() - this.textPadding();
   }
 
-  /** The cursor marks the number. */
-  override updateCursor(): void {
-    this.setCursorRect(this.cursorX(), this.itemY(), this.cursorWidth(), this.lineHeight());
+  /** The one cell is the number: the cursor marks it, and a tap on it confirms. */
+  override itemRect(_index: number): Rect {
+    return { x: this.cursorX(), y: this.itemY(), width: this.cursorWidth(), height: this.lineHeight() };
   }
 
   override refresh(): void {
