@@ -9,8 +9,13 @@ import { Scene_Boot } from "../engine/scenes/Scene_Boot";
 import { messageClass, resetMessageClasses } from "../engine/ui/message/messageClasses";
 import { Window_Message } from "../engine/ui/message/Window_Message";
 import { resetInput, useTestImages } from "../engine/ui/testKit";
-import { resetUiImageSource } from "../engine/ui/uiImages";
+import { Bitmap } from "../engine/render/Bitmap";
+import { recorded } from "../engine/ui/testKit";
+import { resetUiImageSource, setUiImageSource } from "../engine/ui/uiImages";
+import { Window_Base } from "../engine/ui/Window_Base";
 import { Window_Selectable } from "../engine/ui/Window_Selectable";
+import { resetWindowDrawing } from "../engine/ui/windowDrawing";
+import { FALLBACK_TEXT_PALETTE as PALETTE } from "../engine/ui/windowskin";
 import { installShellWindows } from "./installShellWindows";
 import { Window_Messagegai } from "./messages/Window_Messagegai";
 import { onScreenKeys } from "./settings/installOnScreenKeys";
@@ -38,6 +43,7 @@ afterEach(() => {
   Scene_Base.resetHooks();
   Scene_Boot.preloads.splice(0, Scene_Boot.preloads.length, ...bootPreloads);
   resetSZCL();
+  resetWindowDrawing();
 });
 
 describe("installShellWindows", () => {
@@ -82,5 +88,77 @@ describe("installShellWindows", () => {
     testPlatform().emitPointer("down", x + w / 2, y + h / 2);
     Input.update();
     expect(Input.isPressed("ok")).toBe(false);
+  });
+});
+
+describe("the game's drawing in the engine's own windows", () => {
+  const general = {
+    name: () => "关羽",
+    isActor: () => true,
+    battlerName: () => "sv_关羽",
+    faceName: () => "Actor1",
+    faceIndex: () => 0,
+    _sx: [0, [], 0, 0, 5],
+  };
+
+  function texts(win: Window_Base) {
+    return recorded(win.contents)
+      .opsOf("fillText")
+      .map((o) => ({ text: String(o.args[0]), color: o.fillStyle, font: o.font }));
+  }
+
+  /** Windows of the engine that draw faces from a ready face sheet. */
+  function engineWindows(): Window_Base[] {
+    const sheet = new Bitmap(576, 288);
+    const empty = new Bitmap(0, 0);
+    setUiImageSource({ system: () => empty, character: () => empty, face: () => sheet });
+    return [new Window_Base(0, 0, 400, 200), new Window_Selectable(0, 0, 400, 200)];
+  }
+
+  it("draws a general's name in the calligraphic font and the colour of the grade", () => {
+    for (const win of engineWindows()) {
+      win.changeTextColor(win.textColor(6));
+      win.drawActorName(general, 0, 0);
+      expect(texts(win)).toEqual([
+        { text: "关羽", color: PALETTE[31], font: expect.stringContaining("24px") },
+      ]);
+      expect([win.contents.fontFace, win.contents.fontSize]).toEqual(["隶书", 18]);
+    }
+  });
+
+  it("draws no faces", () => {
+    for (const win of engineWindows()) {
+      win.drawFace("Actor1", 0, 0, 0);
+      win.drawActorFace(general, 0, 0);
+      expect(recorded(win.contents).opsOf("drawImage")).toEqual([]);
+    }
+  });
+
+  it("draws item names in the caller's colour, state turn counters and rage costs in colour 2", () => {
+    const [win] = engineWindows();
+    win!.changeTextColor(win!.textColor(3));
+    win!.drawItemName({ name: "青龙刀", iconIndex: 1 }, 0, 0);
+    const poisoned = {
+      states: () => [{ id: 4, name: "中毒", iconIndex: 2, autoRemovalTiming: 1 }],
+      stateTurns: () => 3,
+      buffIcons: () => [],
+    };
+    win!.drawActorIcons(poisoned, 0, 40);
+    expect(texts(win!).map((t) => [t.text, t.color])).toEqual([
+      ["青龙刀", PALETTE[3]],
+      ["3", PALETTE[3]],
+    ]);
+    expect(win!.tpCostColor()).toBe(PALETTE[2]);
+  });
+
+  it("leaves the engine's drawing once the game's is taken out", () => {
+    resetWindowDrawing();
+    const [win] = engineWindows();
+    win!.drawActorName(general, 0, 0);
+    win!.drawActorFace(general, 0, 0);
+    expect(texts(win!)).toEqual([{ text: "关羽", color: PALETTE[0], font: expect.stringContaining("28px") }]);
+    expect(win!.contents.fontFace).not.toBe("隶书");
+    expect(recorded(win!.contents).opsOf("drawImage")).toHaveLength(1);
+    expect(win!.tpCostColor()).toBe(PALETTE[29]);
   });
 });

@@ -41,7 +41,7 @@ export class Window_BattleStatus extends Window_Selectable implements BattleStat
     const nameWidth = 180;
     const gaugeWidth = Math.floor((rect.width - nameWidth - 24) / 3);
     this.changeTextColor(actor.isDead() ? this.deathColor() : this.normalColor());
-    this.drawText(actor.name(), rect.x, rect.y, nameWidth);
+    this.drawActorName(actor, rect.x, rect.y, nameWidth);
     let x = rect.x + nameWidth + 8;
     this.drawValueGauge(
       basicTerm(3),

@@ -5,6 +5,13 @@ import type { Rect } from "../render/Rect";
 import { convertEscapeCharacters, ESC, readEscapeCode, readEscapeParam } from "./escapeCodes";
 import { uiImages } from "./uiImages";
 import { Window } from "./Window";
+import {
+  type FacedActor,
+  type IconedBattler,
+  type ItemLine,
+  type NamedBattler,
+  windowDrawing,
+} from "./windowDrawing";
 import { textPalette } from "./windowskin";
 
 /** Width and height of one icon of the icon sheet, in pixels. */
@@ -197,7 +204,10 @@ export class Window_Base extends Window {
   tpGaugeColor2(): string {
     return this.textColor(29);
   }
+  /** The colour of skill costs paid in TP; a `windowDrawing` entry may replace it. */
   tpCostColor(): string {
+    const replaced = windowDrawing.tpCostColor;
+    if (replaced) return replaced(this);
     return this.textColor(29);
   }
   /** Translucent black, the dark end of dimming gradients. */
@@ -445,7 +455,8 @@ export class Window_Base extends Window {
 
   /**
    * Face `faceIndex` (4 columns × 2 rows of 144 × 144 cells) of the face sheet, centred in the
-   * box (x, y, width, height) and cut to it when the box is smaller.
+   * box (x, y, width, height) and cut to it when the box is smaller. A `windowDrawing` entry
+   * may replace it.
    */
   drawFace(
     faceName: string,
@@ -455,6 +466,11 @@ export class Window_Base extends Window {
     width = FACE_SIZE,
     height = FACE_SIZE,
   ): void {
+    const replaced = windowDrawing.drawFace;
+    if (replaced) {
+      replaced(this, faceName, faceIndex, x, y, width, height);
+      return;
+    }
     const sheet = uiImages().face(faceName);
     const sw = Math.min(width, FACE_SIZE);
     const sh = Math.min(height, FACE_SIZE);
@@ -482,11 +498,67 @@ export class Window_Base extends Window {
   }
 
   /**
-   * An item's icon (2 px in) and name (36 px in, squeezed to the rest of `width`) in the normal
-   * colour; nothing for no item.
+   * The actor's face: its face sheet's face drawn by `drawFace` in the box (x, y, width, height).
+   * A `windowDrawing` entry may replace it.
    */
-  drawItemName(item: { name: string; iconIndex: number } | null, x: number, y: number, width = 312): void {
+  drawActorFace(actor: FacedActor, x: number, y: number, width = FACE_SIZE, height = FACE_SIZE): void {
+    const replaced = windowDrawing.drawActorFace;
+    if (replaced) {
+      replaced(this, actor, x, y, width, height);
+      return;
+    }
+    this.drawFace(actor.faceName(), actor.faceIndex(), x, y, width, height);
+  }
+
+  /**
+   * The actor's or battler's name at (x, y) in `width` (squeezed to it), in the death colour
+   * when it is dead, else in the normal colour. A `windowDrawing` entry may replace it.
+   */
+  drawActorName(actor: NamedBattler, x: number, y: number, width = 168, align: TextAlign = "left"): void {
+    const replaced = windowDrawing.drawActorName;
+    if (replaced) {
+      replaced(this, actor, x, y, width, align);
+      return;
+    }
+    this.changeTextColor(actor.isDead?.() ? this.deathColor() : this.normalColor());
+    this.drawText(actor.name(), x, y, width, align);
+  }
+
+  /**
+   * The battler's icons — those of its states in state order (states without one skipped), then
+   * its buff icons — 32 px apart from (x, y + 2), as many as fit in `width` whole. A
+   * `windowDrawing` entry may replace it.
+   */
+  drawActorIcons(battler: IconedBattler, x: number, y: number, width = 144): void {
+    const replaced = windowDrawing.drawActorIcons;
+    if (replaced) {
+      replaced(this, battler, x, y, width);
+      return;
+    }
+    const icons = [
+      ...battler
+        .states()
+        .map((s) => Number(s.iconIndex ?? 0))
+        .filter((icon) => icon > 0),
+      ...battler.buffIcons(),
+    ];
+    icons.slice(0, Math.floor(width / ICON_WIDTH)).forEach((icon, i) => {
+      this.drawIcon(icon, x + ICON_WIDTH * i, y + 2);
+    });
+  }
+
+  /**
+   * An item's icon (2 px in) and name (36 px in, squeezed to the rest of `width`) in the normal
+   * colour; nothing for no item. A `windowDrawing` entry may replace it (it is never called
+   * without an item).
+   */
+  drawItemName(item: ItemLine | null | undefined, x: number, y: number, width = 312): void {
     if (!item) return;
+    const replaced = windowDrawing.drawItemName;
+    if (replaced) {
+      replaced(this, item, x, y, width);
+      return;
+    }
     const iconBoxWidth = ICON_WIDTH + 4;
     this.resetTextColor();
     this.drawIcon(item.iconIndex, x + 2, y + 2);

@@ -3,6 +3,7 @@ import { $game } from "../../engine/game/globals";
 import { isArmor, isWeapon } from "../../engine/game/objects/itemKinds";
 import type { TextAlign } from "../../engine/render/Bitmap";
 import { ICON_WIDTH, type Window_Base } from "../../engine/ui/Window_Base";
+import type { IconedBattler, ItemLine, WindowDrawing } from "../../engine/ui/windowDrawing";
 import { attributeName } from "../../state/core/attributeNames";
 import type { EquipmentRecord } from "../../state/party/partyRecords";
 import { pzys_ys } from "../../state/randomEquipment/quality";
@@ -34,7 +35,7 @@ export interface BattlerLike {
 }
 
 /** What the state-icon drawing reads of a battler. */
-export interface StatefulBattlerLike {
+export interface StatefulBattlerLike extends IconedBattler {
   states(): DbRow[];
   stateTurns(stateId: number): number;
   buffIcons(): number[];
@@ -81,14 +82,93 @@ export function displayedNameAndGrade(battler: BattlerLike): { name: string; gra
   return { name: battler.name(), grade: gradeOf(battler._sx) };
 }
 
+/**
+ * A general's (or battler's) name at (x, y) in `width`: "隶书" 24 px with a 6 px outline, in the
+ * grade's colour; then colour 0 and font size 18. Face and outline stay as set here until the
+ * window resets its font.
+ */
+function drawActorName(
+  win: Window_Base,
+  battler: BattlerLike,
+  x: number,
+  y: number,
+  width: number,
+  align: TextAlign,
+): void {
+  const c = win.contents;
+  c.fontFace = NAME_FONT_FACE;
+  c.fontSize = NAME_FONT_SIZE;
+  c.outlineColor = NAME_OUTLINE_COLOR;
+  c.outlineWidth = NAME_OUTLINE_WIDTH;
+  const { name, grade } = displayedNameAndGrade(battler);
+  win.changeTextColor(win.textColor(gradeColorIndex(grade)));
+  win.drawText(name, x, y, width, align);
+  win.changeTextColor(win.textColor(0));
+  c.fontSize = AFTER_NAME_FONT_SIZE;
+}
+
+/** Icon at (x + 2, y + 2) and name 36 px in, in the caller's colour (never reset). */
+function drawItemName(win: Window_Base, item: ItemLine, x: number, y: number, width: number): void {
+  const iconBoxWidth = ICON_WIDTH + 4;
+  win.drawIcon(item.iconIndex, x + 2, y + 2);
+  win.drawText(item.name, x + iconBoxWidth, y, width - iconBoxWidth);
+}
+
+/**
+ * The battler's icons (states in order, then buffs), at most ⌊width / 32⌋, 32 px apart at
+ * y + 2; over each state icon, in a 32 × 36 box at y − 8, its remaining turns when the state
+ * runs out by turns, else "X". Buff icons carry no counter.
+ */
+function drawActorIcons(
+  win: Window_Base,
+  battler: StatefulBattlerLike,
+  x: number,
+  y: number,
+  width: number,
+): void {
+  const shown: { icon: number; state: DbRow | null }[] = [];
+  for (const state of battler.states()) {
+    const icon = Number(state.iconIndex ?? 0);
+    if (icon > 0) shown.push({ icon, state });
+  }
+  for (const icon of battler.buffIcons()) shown.push({ icon, state: null });
+  const max = Math.floor(width / ICON_WIDTH);
+  shown.slice(0, max).forEach(({ icon, state }, i) => {
+    const ix = x + ICON_WIDTH * i;
+    win.drawIcon(icon, ix, y + 2);
+    if (!state) return;
+    const expires = Number(state.autoRemovalTiming ?? 0) !== 0;
+    const counter = expires ? String(battler.stateTurns(state.id)) : "X";
+    win.drawText(counter, ix, y - 8, ICON_WIDTH, "center");
+  });
+}
+
+/** Faces are never drawn. */
+function drawNothing(): void {}
+
+/**
+ * The game's drawing for every window, the engine's own included: names in the calligraphic
+ * font coloured by grade, item names in the caller's colour, no faces, state icons with turn
+ * counters, rage costs in text colour 2. `installShellWindows` puts it into the engine's
+ * `windowDrawing`; the game's window classes (`withGameDrawing`) draw with it directly.
+ */
+export const gameWindowDrawing: WindowDrawing = {
+  drawActorName,
+  drawItemName,
+  drawFace: drawNothing,
+  drawActorFace: drawNothing,
+  drawActorIcons,
+  tpCostColor: (win) => win.textColor(2),
+};
+
 // biome-ignore lint/suspicious/noExplicitAny: a mixin base must take any constructor arguments
 type WindowClass = abstract new (...args: any[]) => Window_Base;
 
 /**
- * The game's drawing on top of an engine window class: names in the calligraphic font coloured
- * by grade, item names in the caller's colour, equipment lines, side-view portrait cells in
- * place of faces (faces are never drawn), state icons with turn counters, rage costs in colour 2.
- * Every window class of the game derives from one of the classes built with this.
+ * The game's drawing on top of an engine window class: `gameWindowDrawing` whether or not it is
+ * installed for all windows, plus the game's own additions — equipment lines, side-view
+ * portrait cells, the unused old portrait, no face loading and the colour of a change. Every
+ * window class of the game derives from one of the classes built with this.
  */
 export function withGameDrawing<TBase extends WindowClass>(Base: TBase) {
   abstract class GameDrawing extends Base {
@@ -97,32 +177,21 @@ export function withGameDrawing<TBase extends WindowClass>(Base: TBase) {
      * 6 px outline, in the grade's colour; then colour 0 and font size 18. Face and outline
      * stay as set here until the window resets its font.
      */
-    drawActorName(battler: BattlerLike, x: number, y: number, width = 168, align: TextAlign = "left"): void {
-      const c = this.contents;
-      c.fontFace = NAME_FONT_FACE;
-      c.fontSize = NAME_FONT_SIZE;
-      c.outlineColor = NAME_OUTLINE_COLOR;
-      c.outlineWidth = NAME_OUTLINE_WIDTH;
-      const { name, grade } = displayedNameAndGrade(battler);
-      this.changeTextColor(this.textColor(gradeColorIndex(grade)));
-      this.drawText(name, x, y, width, align);
-      this.changeTextColor(this.textColor(0));
-      c.fontSize = AFTER_NAME_FONT_SIZE;
+    override drawActorName(
+      battler: BattlerLike,
+      x: number,
+      y: number,
+      width = 168,
+      align: TextAlign = "left",
+    ): void {
+      gameWindowDrawing.drawActorName(this, battler, x, y, width, align);
     }
 
     /** Icon at (x + 2, y + 2) and name 36 px in, in the caller's colour (never reset); nothing for no item. */
-    override drawItemName(
-      item: { name: string; iconIndex: number } | null | undefined,
-      x: number,
-      y: number,
-      width = 312,
-    ): void {
+    override drawItemName(item: ItemLine | null | undefined, x: number, y: number, width = 312): void {
       if (!item) return;
-      const iconBoxWidth = ICON_WIDTH + 4;
-      this.drawIcon(item.iconIndex, x + 2, y + 2);
-      this.drawText(item.name, x + iconBoxWidth, y, width - iconBoxWidth);
+      gameWindowDrawing.drawItemName(this, item, x, y, width);
     }
-
     /**
      * One equipment line: a `pz`-tagged item as its name in that grade's colour (which stays);
      * a piece with a record as icon, the first non-zero of attributes 0–4 (else attribute 5),
@@ -179,7 +248,7 @@ export function withGameDrawing<TBase extends WindowClass>(Base: TBase) {
     ): void {}
 
     /** A general's face is never drawn. */
-    drawActorFace(_actor: unknown, _x: number, _y: number, _w?: number, _h?: number): void {}
+    override drawActorFace(_actor: unknown, _x: number, _y: number, _w?: number, _h?: number): void {}
 
     /** Face images are never loaded. */
     reserveFaceImages(): void {}
@@ -189,22 +258,8 @@ export function withGameDrawing<TBase extends WindowClass>(Base: TBase) {
      * y + 2; over each state icon, in a 32 × 36 box at y − 8, its remaining turns when the state
      * runs out by turns, else "X". Buff icons carry no counter.
      */
-    drawActorIcons(battler: StatefulBattlerLike, x: number, y: number, width = 144): void {
-      const shown: { icon: number; state: DbRow | null }[] = [];
-      for (const state of battler.states()) {
-        const icon = Number(state.iconIndex ?? 0);
-        if (icon > 0) shown.push({ icon, state });
-      }
-      for (const icon of battler.buffIcons()) shown.push({ icon, state: null });
-      const max = Math.floor(width / ICON_WIDTH);
-      shown.slice(0, max).forEach(({ icon, state }, i) => {
-        const ix = x + ICON_WIDTH * i;
-        this.drawIcon(icon, ix, y + 2);
-        if (!state) return;
-        const expires = Number(state.autoRemovalTiming ?? 0) !== 0;
-        const counter = expires ? String(battler.stateTurns(state.id)) : "X";
-        this.drawText(counter, ix, y - 8, ICON_WIDTH, "center");
-      });
+    override drawActorIcons(battler: StatefulBattlerLike, x: number, y: number, width = 144): void {
+      gameWindowDrawing.drawActorIcons(this, battler, x, y, width);
     }
 
     /** The colour of a change: power-up above 0, power-down below, normal at 0. */
@@ -216,7 +271,7 @@ export function withGameDrawing<TBase extends WindowClass>(Base: TBase) {
 
     /** Rage costs in text colour 2. */
     override tpCostColor(): string {
-      return this.textColor(2);
+      return gameWindowDrawing.tpCostColor(this);
     }
   }
   return GameDrawing;
