@@ -6,7 +6,7 @@ import type { AudioSpecLike } from "../../engine/audio/AudioManager";
 import { resetRandomSource } from "../../engine/core/random";
 import { type DbRow, type DbTable, db } from "../../engine/data/database";
 import { $game } from "../../engine/game/globals";
-import { type MemberLike, type RunningParty } from "../party/currentParty";
+import type { MemberLike, RunningParty } from "../party/currentParty";
 import { createConstructionRecords, type PartyRecordsBeforeSetUp } from "../party/partyRecords";
 import { resetStateEffects, setStateEffects } from "../resources/effects";
 import { type GainTip, setGainTipQueue } from "../resources/gainTips";

@@ -96,7 +96,9 @@ class WebAudioSink implements AudioSink {
 
   private audioContext(): AudioContext | null {
     if (this.context) return this.context;
-    const Ctor = window.AudioContext ?? (window as unknown as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
+    const Ctor =
+      window.AudioContext ??
+      (window as unknown as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
     if (!Ctor) return null;
     this.context = new Ctor();
     const resume = () => void this.context?.resume();
@@ -245,7 +247,7 @@ class PageEventsImpl implements PageEvents {
       const sy = rect.height > 0 ? canvas.height / rect.height : 1;
       handler({
         kind,
-        button: event.button < 0 ? 0 : event.button,
+        button: Math.max(event.button, 0),
         x: Math.round((event.clientX - rect.left) * sx),
         y: Math.round((event.clientY - rect.top) * sy),
         pageX: event.pageX,
@@ -322,7 +324,8 @@ export function createBrowserPlatform(): Platform {
   let main: HTMLCanvasElement | null = null;
   const mainCanvas = (): HTMLCanvasElement => {
     if (main) return main;
-    main = (document.getElementById("gameCanvas") as HTMLCanvasElement | null) ?? document.createElement("canvas");
+    main =
+      (document.getElementById("gameCanvas") as HTMLCanvasElement | null) ?? document.createElement("canvas");
     if (!main.id) {
       main.id = "gameCanvas";
       document.body.appendChild(main);
