@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openGame, screenshot, settle, waitForScene } from "./harness";
-import { type Probe, probe, waitIdle, walk } from "./player";
+import { type Probe, probe, waitIdle, walk, startNewGame } from "./player";
 
 /** Talks to whoever stands in front and presses OK until the words are over. */
 async function talk(page: Page): Promise<void> {
@@ -49,11 +49,7 @@ describe("the menu the map opens", () => {
     const game = await openGame();
     const { page } = game;
     try {
-      await waitForScene(page, "Scene_Title");
-      await settle(page, 30);
-      await page.keyboard.press("Enter");
-      await waitForScene(page, "Scene_Map");
-      await waitIdle(page);
+      await startNewGame(page);
       await settle(page, 60);
       await page.keyboard.press("KeyA");
       await waitForScene(page, "Scene_Menu");
@@ -134,11 +130,7 @@ describe("the map screen", () => {
     const game = await openGame();
     const { page } = game;
     try {
-      await waitForScene(page, "Scene_Title");
-      await settle(page, 30);
-      await page.keyboard.press("Enter");
-      await waitForScene(page, "Scene_Map");
-      await waitIdle(page);
+      await startNewGame(page);
       // The scholar at (12, 11) rewards the third visit with money.
       await walk(page, "up", 1);
       await walk(page, "left", 2);

@@ -13,6 +13,7 @@ import {
   waitIdle,
   walk,
   type Probe,
+  startNewGame,
 } from "./player";
 
 describe("a new game played through", () => {
@@ -20,11 +21,7 @@ describe("a new game played through", () => {
     const game = await openGame();
     const { page } = game;
     try {
-      await waitForScene(page, "Scene_Title");
-      await settle(page, 30);
-      await page.keyboard.press("Enter");
-      await waitForScene(page, "Scene_Map");
-      await waitIdle(page);
+      await startNewGame(page);
       expect(await state(page)).toMatchObject({ mapId: 1, x: 15, y: 12 });
       await screenshot(page, "play-map");
 

@@ -29,6 +29,15 @@ export function probe<T>(page: Page, run: (game: Probe) => T): Promise<T> {
   return page.evaluate(`(${run.toString()})(globalThis.__game)`) as Promise<T>;
 }
 
+/** From a freshly opened page: the title, new game, and the map with the player free to move. */
+export async function startNewGame(page: Page): Promise<void> {
+  await waitForScene(page, "Scene_Title");
+  await settle(page, 30);
+  await page.keyboard.press("Enter");
+  await waitForScene(page, "Scene_Map");
+  await waitIdle(page);
+}
+
 /** Where the player stands and what the party holds; fails when no game is running. */
 export async function state(page: Page): Promise<NonNullable<ReturnType<Probe["state"]>>> {
   const s = await probe(page, (g) => g.state());

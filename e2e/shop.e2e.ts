@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { openGame, screenshot, settle, waitForScene } from "./harness";
-import { face, itemCount, readMessage, sceneName, state, talk, waitIdle, walk } from "./player";
+import { face, itemCount, readMessage, sceneName, state, talk, waitIdle, walk, startNewGame } from "./player";
 
 /** Medicine, the merchant's first good, and its price in the sample game's item table. */
 const MEDICINE = 1;
@@ -11,11 +11,7 @@ describe("the merchant's shop", () => {
     const game = await openGame();
     const { page } = game;
     try {
-      await waitForScene(page, "Scene_Title");
-      await settle(page, 30);
-      await page.keyboard.press("Enter");
-      await waitForScene(page, "Scene_Map");
-      await waitIdle(page);
+      await startNewGame(page);
       expect(await state(page)).toMatchObject({ mapId: 1, x: 15, y: 12 });
 
       // The merchant stands behind his stall at (19, 10); he is spoken to from the square below.

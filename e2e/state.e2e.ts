@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { openGame, screenshot, settle, waitForScene } from "./harness";
-import { face, itemCount, readMessage, state, talk, variable, waitIdle, walk } from "./player";
+import { openGame, screenshot, settle } from "./harness";
+import { face, itemCount, readMessage, state, talk, variable, waitIdle, walk, startNewGame } from "./player";
 
 /** Where the message box stands on the screen (the bottom of 1280 × 720). */
 const MESSAGE_BOX = { x: 0, y: 540, width: 1280, height: 180 };
@@ -10,11 +10,7 @@ describe("the quartermaster's pay", () => {
     const game = await openGame();
     const { page } = game;
     try {
-      await waitForScene(page, "Scene_Title");
-      await settle(page, 30);
-      await page.keyboard.press("Enter");
-      await waitForScene(page, "Scene_Map");
-      await waitIdle(page);
+      await startNewGame(page);
       expect(await state(page)).toMatchObject({ mapId: 1, x: 15, y: 12 });
       const goldBefore = (await state(page)).gold;
 
@@ -72,11 +68,7 @@ describe("the quartermaster's pay", () => {
     const game = await openGame();
     const { page } = game;
     try {
-      await waitForScene(page, "Scene_Title");
-      await settle(page, 30);
-      await page.keyboard.press("Enter");
-      await waitForScene(page, "Scene_Map");
-      await waitIdle(page);
+      await startNewGame(page);
       const goldBefore = (await state(page)).gold;
 
       // The steward stands at (21, 11), at the east edge of the square; at party level 1 the reward is 100.
