@@ -11,15 +11,17 @@ import { bundledFamilies } from "./fontFaces";
 const WARM_UP_TEXT = "三国群英志新游戏继续设置退出确定取消金粮等级经验武将阵形0123456789";
 
 /**
- * Starts loading every bundled face and resolves when they are ready, or after
- * `timeoutMs` at the latest: a slow font never holds the game at boot.
+ * Starts loading every bundled face and resolves when those the boot waits
+ * for are ready, or after `timeoutMs` at the latest: a slow font never holds
+ * the game at boot.
  */
 export function loadBundledFonts(timeoutMs = 8000): Promise<void> {
   const fonts = (globalThis as { document?: Document }).document?.fonts;
   if (!fonts) return Promise.resolve();
-  const loads = bundledFamilies().map((f) =>
-    fonts.load(`${f.weight} 28px "${f.family}"`, WARM_UP_TEXT).catch(() => []),
-  );
+  const loads = bundledFamilies().flatMap((f) => {
+    const load = fonts.load(`${f.weight} 28px "${f.family}"`, WARM_UP_TEXT).catch(() => []);
+    return f.waitAtBoot === false ? [] : [load];
+  });
   const timeout = new Promise<void>((resolve) => setTimeout(resolve, timeoutMs));
   return Promise.race([Promise.all(loads).then(() => undefined), timeout]);
 }

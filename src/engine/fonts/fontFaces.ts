@@ -8,13 +8,19 @@ export interface BundledFace {
   family: string;
   /** Weight to draw it at. */
   weight: number;
+  /**
+   * False for a font the boot starts fetching but does not wait for: its
+   * package ships it as one large file (several megabytes), which would hold
+   * the title back on a slow line.
+   */
+  waitAtBoot?: boolean;
 }
 
 export const FONT_FACES: Readonly<Record<string, BundledFace>> = {
   // Clerical script: names and place names.
   隶书: { family: "ZCOOL XiaoWei", weight: 400 },
   // Regular script: labels.
-  楷体: { family: "LXGW WenKai", weight: 500 },
+  楷体: { family: "LXGW WenKai", weight: 500, waitAtBoot: false },
   // Plain sans: biographies and lists.
   黑体: { family: "Noto Sans SC", weight: 400 },
   // Heavy sans: captions and values.
@@ -59,8 +65,8 @@ export function cssFont(faceList: string, sizePx: number, bold = false, italic =
 }
 
 /** Every bundled family with the weights the game draws it at, for preloading. */
-export function bundledFamilies(): { family: string; weight: number }[] {
-  const seen = new Map<string, { family: string; weight: number }>();
+export function bundledFamilies(): BundledFace[] {
+  const seen = new Map<string, BundledFace>();
   for (const f of Object.values(FONT_FACES)) seen.set(`${f.family}/${f.weight}`, f);
   seen.set("Noto Sans SC/700", { family: "Noto Sans SC", weight: 700 });
   return [...seen.values()];
