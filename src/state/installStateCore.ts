@@ -16,52 +16,14 @@ import { hqwpjg, hqzbsj, jysjzh } from "./equipment/prices";
 import { withPartyRecords } from "./party/Game_PartyState";
 import { hqjqjm, hqjyjm, hqlsjm, hqlvjm, sjjyjs } from "./party/resourceGetters";
 import { zjfw, zjjq, zjjy, zjls, zjzf, zjzfs } from "./resources/resourceFunctions";
-import { rt } from "./runtime";
+import { PAGE_LOAD_GLOBALS, SET_UP_GLOBALS, rt } from "./runtime";
 import { zhangbei_chushi } from "./setup/zhangbeiChushi";
 import { nongchang } from "./tables/cropTable";
 import { fuwenhq } from "./tables/runeTable";
 import { zfjn } from "./tables/stratagemTable";
 
 /** Every runtime global the game's scripts may read or assign. */
-const RUNTIME_NAMES = [
-  "LV",
-  "JQ",
-  "JY",
-  "LS",
-  "JL",
-  "DDSJS",
-  "QYHSJ",
-  "ZDJG_ds",
-  "WLDL",
-  "YCD",
-  "HHSJ",
-  "Vsisp",
-  "YWbslv",
-  "YPXH",
-  "ZDHX_JS",
-  "ZDHX_DR",
-  "ZDHX_JS_fs",
-  "ZDHX_DR_fs",
-  "ZDHX_JS_P",
-  "ZDHX_DR_P",
-  "TMZD",
-  "TMZD_fs",
-  "ZDwenzhitext",
-  "ZANDOUCK",
-  "ZDXZSZ",
-  "LT_LT",
-  "LT_ZD",
-  "WLSJ",
-  "MAP_TS",
-  "PJID",
-  "YCZT",
-  "ZYZT",
-  "KCZT",
-  "JYZT",
-  "ZHENG_XING",
-  "ZHENG_MING",
-  "ZHENG_LUE",
-] as const;
+const RUNTIME_NAMES: readonly (keyof typeof rt)[] = [...PAGE_LOAD_GLOBALS, ...SET_UP_GLOBALS];
 
 /** The game's global functions and tables, by the names the game's scripts use. */
 export const STATE_SCRIPT_FUNCTIONS = {

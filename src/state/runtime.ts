@@ -129,6 +129,9 @@ function pageLoadValues(): Partial<Runtime> {
   };
 }
 
+/** The names of the first group, which live from page load on. */
+export const PAGE_LOAD_GLOBALS = Object.keys(pageLoadValues()) as (keyof Runtime)[];
+
 /**
  * The runtime globals. The second group's fields are typed present for the
  * callers' sake but are undefined until the first set-up.

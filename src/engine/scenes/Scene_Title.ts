@@ -6,6 +6,7 @@ import { db } from "../data/database";
 import { ImageManager } from "../data/ImageManager";
 import { Sprite } from "../render/Sprite";
 import { DataManager } from "../data/DataManager";
+import type { Window_Command } from "../ui/Window_Command";
 import { Window_TitleCommand } from "./Window_TitleCommand";
 import { sceneRegistry } from "./sceneRegistry";
 
@@ -32,23 +33,33 @@ export class Scene_Title extends Scene_Base {
     },
   };
 
-  commandWindow!: Window_TitleCommand;
-  private background1!: Sprite;
-  private background2!: Sprite;
+  commandWindow!: Window_Command;
+  _backSprite1!: Sprite;
+  _backSprite2!: Sprite;
 
   override create(): void {
     super.create();
+    this.createBackground();
+    this.createWindowLayer();
+    this.createCommandWindow();
+  }
+
+  /** The two title pictures of the database, centred on the screen. */
+  createBackground(): void {
     const system = db.$dataSystem;
-    this.background1 = new Sprite(ImageManager.loadTitle1(system?.title1Name ?? ""));
-    this.background2 = new Sprite(ImageManager.loadTitle2(system?.title2Name ?? ""));
-    for (const sprite of [this.background1, this.background2]) {
+    this._backSprite1 = new Sprite(ImageManager.loadTitle1(system?.title1Name ?? ""));
+    this._backSprite2 = new Sprite(ImageManager.loadTitle2(system?.title2Name ?? ""));
+    for (const sprite of [this._backSprite1, this._backSprite2]) {
       sprite.anchor.x = 0.5;
       sprite.anchor.y = 0.5;
       sprite.x = Graphics.width / 2;
       sprite.y = Graphics.height / 2;
       this.addChild(sprite);
     }
-    this.createWindowLayer();
+  }
+
+  /** The command list, each command running its handler from `Scene_Title.commands`. */
+  createCommandWindow(): void {
     this.commandWindow = new Window_TitleCommand(this.commandWindowRect());
     for (const symbol of ["newGame", "continue", "options"]) {
       this.commandWindow.setHandler(symbol, () => this.runCommand(symbol));

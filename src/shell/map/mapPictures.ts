@@ -2,20 +2,12 @@
  * The pictures of the map screen and its log panel: the bottom bar "dtcd",
  * the top-right bar "dtcd2", the chat tab open "liaotian_k" and closed
  * "liaotian_g", and the log panel's scroll arrows "liaotianjt" (two cells of
- * 40 × 38: down, then up). A picture the game ships is loaded from the
- * system folder; until it is shipped, a plain stand-in of the same size is
- * drawn, so that no screen asks the server for a file it does not have.
+ * 40 × 38: down, then up), all in the system folder (see PictureSet).
  */
-import { ImageManager } from "../../engine/data/ImageManager";
-import { Bitmap } from "../../engine/render/Bitmap";
+import type { Bitmap } from "../../engine/render/Bitmap";
+import { PictureSet, type PictureSpec } from "../pictures/PictureSet";
 
 export type MapPictureName = "dtcd" | "dtcd2" | "liaotian_k" | "liaotian_g" | "liaotianjt";
-
-interface PictureSpec {
-  width: number;
-  height: number;
-  draw(bitmap: Bitmap): void;
-}
 
 const BAR_LABELS = ["菜单", "物品", "技能", "装备", "武将", "副将", "阵型", "任务", "系统", ""] as const;
 const TOP_BAR_LABELS = ["回城", "地图"] as const;
@@ -67,24 +59,26 @@ const SPECS: Readonly<Record<MapPictureName, PictureSpec>> = {
   },
 };
 
-/** The pictures the sample game ships; the log panel's scroll arrows are still drawn here. */
-const shipped = new Set<MapPictureName>(["dtcd", "dtcd2", "liaotian_k", "liaotian_g", "liaotianjt"]);
+/** Every one of these pictures ships with the sample game. */
+const pictures = new PictureSet<MapPictureName>(SPECS, [
+  "dtcd",
+  "dtcd2",
+  "liaotian_k",
+  "liaotian_g",
+  "liaotianjt",
+]);
 
 /** Marks pictures the game ships, so that they are loaded instead of drawn. */
 export function markMapPicturesShipped(...names: MapPictureName[]): void {
-  for (const name of names) shipped.add(name);
+  pictures.markShipped(...names);
 }
 
 /** Forgets every shipped mark (tests). */
 export function resetMapPictures(): void {
-  shipped.clear();
+  pictures.reset();
 }
 
 /** The picture by name: loaded from the system folder when shipped, else its drawn stand-in. */
 export function mapPicture(name: MapPictureName): Bitmap {
-  if (shipped.has(name)) return ImageManager.loadSystem(name);
-  const spec = SPECS[name];
-  const bitmap = new Bitmap(spec.width, spec.height);
-  spec.draw(bitmap);
-  return bitmap;
+  return pictures.picture(name);
 }

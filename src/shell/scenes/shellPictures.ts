@@ -1,22 +1,13 @@
 /**
  * The pictures the shell's screens show: the back button "fanhui", the
  * system scene's backdrop "wujiang", its side picture, its button picture
- * and the page-button picture "qw". A picture the game ships is loaded from
- * its folder; until a picture is shipped, a plain stand-in of the same size
- * is drawn, so that no screen asks the server for a file it does not have.
+ * and the page-button picture "qw" (see PictureSet).
  */
 import { Graphics } from "../../engine/core/Graphics";
-import { ImageManager } from "../../engine/data/ImageManager";
-import { Bitmap } from "../../engine/render/Bitmap";
+import type { Bitmap } from "../../engine/render/Bitmap";
+import { PictureSet, type PictureSpec } from "../pictures/PictureSet";
 
 export type ShellPictureName = "fanhui" | "wujiang" | "xitong_side" | "xitong_button" | "qw";
-
-interface PictureSpec {
-  folder: "system" | "pictures";
-  width: number;
-  height: number;
-  draw(bitmap: Bitmap): void;
-}
 
 const SPECS: Readonly<Record<ShellPictureName, PictureSpec>> = {
   fanhui: {
@@ -68,25 +59,19 @@ const SPECS: Readonly<Record<ShellPictureName, PictureSpec>> = {
 };
 
 /** The sample game ships every one of these pictures; clearing the marks brings the stand-ins back. */
-const shipped = new Set<ShellPictureName>(Object.keys(SPECS) as ShellPictureName[]);
+const pictures = new PictureSet<ShellPictureName>(SPECS, Object.keys(SPECS) as ShellPictureName[]);
 
 /** Marks pictures the game ships, so that they are loaded instead of drawn. */
 export function markShellPicturesShipped(...names: ShellPictureName[]): void {
-  for (const name of names) shipped.add(name);
+  pictures.markShipped(...names);
 }
 
 /** Forgets every shipped mark (tests). */
 export function resetShellPictures(): void {
-  shipped.clear();
+  pictures.reset();
 }
 
 /** The picture by name: loaded when shipped, else its drawn stand-in. */
 export function shellPicture(name: ShellPictureName): Bitmap {
-  const spec = SPECS[name];
-  if (shipped.has(name)) {
-    return spec.folder === "system" ? ImageManager.loadSystem(name) : ImageManager.loadPicture(name);
-  }
-  const bitmap = new Bitmap(spec.width, spec.height);
-  spec.draw(bitmap);
-  return bitmap;
+  return pictures.picture(name);
 }
