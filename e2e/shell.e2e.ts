@@ -176,6 +176,24 @@ describe("the settings", () => {
   });
 });
 
+describe("the encyclopedia entry", () => {
+  it("shows its notice, and choosing it comes back to the system scene", async () => {
+    await withGame(async (game) => {
+      await atTitle(game);
+      await press(game.page, "ArrowDown");
+      await press(game.page, "Enter");
+      await waitForScene(game.page, "Scene_xitong");
+      await settle(game.page, 20);
+      await press(game.page, "ArrowDown");
+      await settle(game.page, 10);
+      await screenshot(game.page, "shell-encyclopedia-notice");
+      await press(game.page, "Enter");
+      await settle(game.page, 30);
+      await waitForScene(game.page, "Scene_xitong");
+    });
+  });
+});
+
 describe("the end of the game", () => {
   it("goes back to the title", async () => {
     await withGame(async (game) => {
