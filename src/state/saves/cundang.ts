@@ -7,7 +7,7 @@ import { StorageManager } from "../../engine/data/StorageManager";
 import { $game } from "../../engine/game/globals";
 import { platform } from "../../engine/platform/current";
 import { stateEffects } from "../resources/effects";
-import { systemSounds } from "../roster/systemSounds";
+import { systemSounds } from "../generals/systemSounds";
 import { logLine } from "../runtime";
 import { wlsj } from "./networkTime";
 import { LOAD_FAILED_MESSAGE, SAVE_DONE_LINE, SAVE_FAILED_LINE, SAVE_FAILED_MESSAGE } from "./saveTexts";

@@ -11,7 +11,7 @@ import { $game } from "../../engine/game/globals";
 import { installPlatform } from "../../engine/platform/current";
 import { createNodePlatform } from "../../engine/platform/node/NodePlatform";
 import { makeFjsj, makeWqsj } from "../items/uniquePieces";
-import { fulu } from "../roster/captures";
+import { fulu } from "../generals/captures";
 import { installGeneralsAndSaves } from "./install";
 
 export interface SaveWorkload {

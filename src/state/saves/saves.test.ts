@@ -8,7 +8,7 @@ import { $game } from "../../engine/game/globals";
 import type { Game_General } from "../generals/Game_General";
 import { startTestGame, testParty } from "../generals/testGame";
 import { firstFreeId, makeWqsj } from "../items/uniquePieces";
-import { resetSystemSounds, setSystemSounds } from "../roster/systemSounds";
+import { resetSystemSounds, setSystemSounds } from "../generals/systemSounds";
 import { logLine, queueMapNotice, rt } from "../runtime";
 import { type EffectLog, recordEffects, resetStateForTests } from "../testing/fixtures";
 import { cundang, loadSavefile } from "./cundang";

@@ -6,8 +6,8 @@
 import { $game } from "../../engine/game/globals";
 import { wccj, wcjcpd } from "../achievements/achievements";
 import { szsjdl, szzh } from "../core/smallFunctions";
-import { aptitudeCheck, aptitudeTotal } from "../generals/generalFields";
-import { generalRow } from "../generals/generalTable";
+import { aptitudeCheck, aptitudeTotal } from "./generalFields";
+import { generalRow } from "./generalTable";
 import { rosterListOf } from "../party/partyRecords";
 import { stateEffects } from "../resources/effects";
 import { queueMapNotice } from "../runtime";

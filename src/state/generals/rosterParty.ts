@@ -4,7 +4,7 @@
  * and showing the current leader on the map.
  */
 import { $game } from "../../engine/game/globals";
-import type { Game_General } from "../generals/Game_General";
+import type { Game_General } from "./Game_General";
 import { currentParty } from "../party/currentParty";
 import { linkSquadToMembers } from "../party/Game_PartyState";
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, it } from "vitest";
 import { $game } from "../../engine/game/globals";
-import type { Game_General } from "../generals/Game_General";
-import { startTestGame } from "../generals/testGame";
+import type { Game_General } from "./Game_General";
+import { startTestGame } from "./testGame";
 import { resetStateForTests } from "../testing/fixtures";
 import { keepStandInRecords, restoreStandInRecords } from "./battleStandIns";
 import { fulu } from "./captures";

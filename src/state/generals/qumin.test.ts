@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { testPlatform } from "../../../test/setup";
 import { $game } from "../../engine/game/globals";
-import { startTestGame } from "../generals/testGame";
+import { startTestGame } from "./testGame";
 import { resetStateForTests } from "../testing/fixtures";
 import { qumin } from "./qumin";
 import { nameLengthAlert, reservedCharacterAlert } from "./rosterTexts";
