@@ -1,5 +1,5 @@
 /** One battle's reward reckoning and set-up, for a late-game party, against a JSON copy of that party. */
-import { lateGameRewardRun } from "../../src/state/rewards/rewardWorkload";
+import { lateGameRewardRun } from "../workloads/rewardWorkload";
 import type { Figure } from "../figure";
 import { formatMs, sideBySide } from "../measure";
 

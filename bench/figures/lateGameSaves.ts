@@ -3,7 +3,7 @@
  * of generated pieces) to a slot — compression, storage and the set-up after
  * the load included — against plain JSON writing and reading of the same objects.
  */
-import { lateGameSaveWorkload } from "../../src/state/saves/saveWorkload";
+import { lateGameSaveWorkload } from "../workloads/saveWorkload";
 import type { Figure } from "../figure";
 import { formatMs, sideBySide } from "../measure";
 

@@ -16,7 +16,7 @@ import { installDefaultGameClasses } from "../../src/engine/game/defaultClasses"
 import { createNodePlatform } from "../../src/engine/platform/node/NodePlatform";
 import { installPlatform } from "../../src/engine/platform/current";
 import { installMapScenes } from "../../src/engine/scenes/map/installMapScenes";
-import { installReadyImages, ScriptedMaps } from "../../src/engine/scenes/map/mapSceneFakes";
+import { installReadyImages, ScriptedMaps } from "../../test/kits/engine/mapSceneFakes";
 import { Scene_Map } from "../../src/engine/scenes/map/Scene_Map";
 
 /** One frame at 60 frames per second, in milliseconds. */

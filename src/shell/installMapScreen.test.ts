@@ -4,7 +4,7 @@ import type { DbRow } from "../engine/data/database";
 import { JsonEx } from "../engine/data/JsonEx";
 import { $game, gameClasses } from "../engine/game/globals";
 import { Game_Temp } from "../engine/game/objects/Game_Temp";
-import { sceneRegistry } from "../engine/scenes/sceneRegistry";
+import { sceneRegistry } from "../engine/core/sceneRegistry";
 import { queueGainTip } from "../state/resources/gainTips";
 import { installMapScreen } from "./installMapScreen";
 import { Scene_Map } from "./map/Scene_Map";

@@ -8,7 +8,7 @@
  */
 import { JsonEx } from "../engine/data/JsonEx";
 import { gameClasses } from "../engine/game/globals";
-import { sceneRegistry } from "../engine/scenes/sceneRegistry";
+import { sceneRegistry } from "../engine/core/sceneRegistry";
 import { setGainTipQueue } from "../state/resources/gainTips";
 import { Scene_Map } from "./map/Scene_Map";
 import { registerStandInScreens } from "./map/standInScenes";

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Scene_Base } from "../engine/core/Scene_Base";
-import { sceneRegistry } from "../engine/scenes/sceneRegistry";
+import { sceneRegistry } from "../engine/core/sceneRegistry";
 import { Scene_Title as EngineTitle } from "../engine/scenes/Scene_Title";
 import { installShell } from "./installShell";
 import { initShellScene, updateSceneTick } from "./scenes/sceneBase";

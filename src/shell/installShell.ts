@@ -7,7 +7,7 @@
  */
 import { scriptScope } from "../engine/game/interpreter/scriptScope";
 import { OUT_OF_PLAY_SCENES } from "../engine/scenes/playtime";
-import { sceneRegistry } from "../engine/scenes/sceneRegistry";
+import { sceneRegistry } from "../engine/core/sceneRegistry";
 import { installShellWindows } from "./installShellWindows";
 import { shellGlobals } from "./scenes/pjsx";
 import { installSceneBase } from "./scenes/sceneBase";

@@ -3,7 +3,7 @@ import { testPlatform } from "../../test/setup";
 import { DataManager } from "../engine/data/DataManager";
 import { db } from "../engine/data/database";
 import { JsonEx } from "../engine/data/JsonEx";
-import { StubMap, StubPlayer, setupFixtureGame } from "../engine/game/battlers/testFixtures";
+import { StubMap, StubPlayer, setupFixtureGame } from "../../test/kits/engine/battlerFixtures";
 import { $game } from "../engine/game/globals";
 import { scriptScope } from "../engine/game/interpreter/scriptScope";
 import { installStateCore } from "./installStateCore";
@@ -11,7 +11,7 @@ import { isFreshParty } from "./party/Game_PartyState";
 import type { PartyRecords } from "./party/partyRecords";
 import { rt } from "./runtime";
 import { zhangbei_chushi } from "./setup/zhangbeiChushi";
-import { installTestDatabase, recordEffects, resetStateForTests } from "./testing/fixtures";
+import { installTestDatabase, recordEffects, resetStateForTests } from "../../test/kits/fixtures";
 
 type GameParty = PartyRecords & {
   _actors: number[];

@@ -39,7 +39,7 @@ import { random } from "../core/random";
 import { SceneManager } from "../core/SceneManager";
 import { type DbRow, db } from "../data/database";
 import { $game } from "../game/globals";
-import { sceneRegistry } from "../scenes/sceneRegistry";
+import { sceneRegistry } from "../core/sceneRegistry";
 import { battleMessage, basicTerm } from "./battleText";
 import type {
   ActionLike,

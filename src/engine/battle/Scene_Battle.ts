@@ -5,7 +5,7 @@ import { SceneManager } from "../core/SceneManager";
 import type { DbRow } from "../data/database";
 import { ImageManager } from "../data/ImageManager";
 import { $game } from "../game/globals";
-import { sceneRegistry } from "../scenes/sceneRegistry";
+import { sceneRegistry } from "../core/sceneRegistry";
 import { Window_Message } from "../ui/message/Window_Message";
 import { Window_ScrollText } from "../ui/message/Window_ScrollText";
 import { Window_Help } from "../ui/Window_Help";

@@ -8,7 +8,7 @@ import {
   takeAnimations,
   takeDamagePopups,
 } from "./battlerRequests";
-import { Sprite_Animation } from "./Sprite_Animation";
+import { Sprite_Animation } from "../render/Sprite_Animation";
 import { Sprite_Damage } from "./Sprite_Damage";
 
 /** Frames of one selection flash cycle (bright half, plain half). */

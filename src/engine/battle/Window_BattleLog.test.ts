@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { db } from "../data/database";
 import type { Game_ActionResult } from "../game/battlers/Game_ActionResult";
 import { Input } from "../input/Input";
-import { type FakeFighter, installBattleFixture } from "./battleFixtures";
+import { type FakeFighter, installBattleFixture } from "../../../test/kits/engine/battleFixtures";
 import { takeDamagePopups, takeEffect } from "./battlerRequests";
 import { Window_BattleLog } from "./Window_BattleLog";
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { db } from "../data/database";
-import { recorded, useTestImages } from "../ui/testKit";
+import { recorded, useTestImages } from "../../../test/kits/engine/uiTestKit";
 import { BattleManager } from "./BattleManager";
-import { type BattleFixture, installBattleFixture } from "./battleFixtures";
+import { type BattleFixture, installBattleFixture } from "../../../test/kits/engine/battleFixtures";
 import { isSelected } from "./battlerRequests";
 import { Window_ActorCommand } from "./Window_ActorCommand";
 import { Window_BattleEnemy } from "./Window_BattleEnemy";

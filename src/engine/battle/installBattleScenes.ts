@@ -1,4 +1,4 @@
-import { sceneRegistry } from "../scenes/sceneRegistry";
+import { sceneRegistry } from "../core/sceneRegistry";
 import { fillBattleClasses } from "./defaultBattleClasses";
 import { Scene_Battle } from "./Scene_Battle";
 

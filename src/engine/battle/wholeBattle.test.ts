@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { resetRandomSource, seededRandom, setRandomSource } from "../core/random";
 import { Scene_Base } from "../core/Scene_Base";
 import { SceneManager } from "../core/SceneManager";
-import { setupFixtureGame } from "../game/battlers/testFixtures";
+import { setupFixtureGame } from "../../../test/kits/engine/battlerFixtures";
 import { db } from "../data/database";
 import { $game } from "../game/globals";
-import { sceneRegistry } from "../scenes/sceneRegistry";
-import { useTestImages } from "../ui/testKit";
+import { sceneRegistry } from "../core/sceneRegistry";
+import { useTestImages } from "../../../test/kits/engine/uiTestKit";
 import { BattleManager, type BattleResult } from "./BattleManager";
-import { battleTerms } from "./battleFixtures";
+import { battleTerms } from "../../../test/kits/engine/battleFixtures";
 import type { BattlerLike, PartyLike, TroopLike } from "./battleTypes";
 import { Window_BattleLog } from "./Window_BattleLog";
 

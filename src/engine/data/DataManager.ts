@@ -1,7 +1,7 @@
 import { platform } from "../platform/current";
 import { DATABASE_FILES, type DatabaseName, db, type NoteMeta } from "./database";
 import { ResourceHandler } from "./ResourceHandler";
-import * as savefiles from "./savefiles";
+import * as savefiles from "../game/savefiles";
 
 /** Why a data file could not be used. */
 export type LoadErrorReason =

@@ -5,7 +5,7 @@ import { DataManager } from "../data/DataManager";
 import { ImageManager } from "../data/ImageManager";
 import { platform } from "../platform/current";
 import { bootFailureMessage } from "./bootFailure";
-import { sceneRegistry } from "./sceneRegistry";
+import { sceneRegistry } from "../core/sceneRegistry";
 
 /**
  * The first scene: loads the database, the options and the system images, then

@@ -9,9 +9,9 @@ import { ImageManager } from "../data/ImageManager";
 import { Input } from "../input/Input";
 import { TouchInput } from "../input/TouchInput";
 import type { RecordingContext } from "../platform/node/RecordingCanvas";
-import { installReadyImages } from "./map/mapSceneFakes";
+import { installReadyImages } from "../../../test/kits/engine/mapSceneFakes";
 import { GAMEOVER_PICTURE, Scene_Gameover } from "./Scene_Gameover";
-import { sceneRegistry } from "./sceneRegistry";
+import { sceneRegistry } from "../core/sceneRegistry";
 
 class Scene_TestTitle extends Scene_Base {}
 

@@ -8,7 +8,7 @@ import { Input } from "../input/Input";
 import { TouchInput } from "../input/TouchInput";
 import { Bitmap } from "../render/Bitmap";
 import { Sprite } from "../render/Sprite";
-import { sceneRegistry } from "./sceneRegistry";
+import { sceneRegistry } from "../core/sceneRegistry";
 
 /** Name of the game-over picture in img/system. */
 export const GAMEOVER_PICTURE = "GameOver";

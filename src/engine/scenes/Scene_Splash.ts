@@ -1,6 +1,6 @@
 import { Scene_Base } from "../core/Scene_Base";
 import { SceneManager } from "../core/SceneManager";
-import { sceneRegistry } from "./sceneRegistry";
+import { sceneRegistry } from "../core/sceneRegistry";
 
 /**
  * The splash between boot and title: a short black pause with a fade, which

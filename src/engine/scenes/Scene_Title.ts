@@ -8,7 +8,7 @@ import { Sprite } from "../render/Sprite";
 import { DataManager } from "../data/DataManager";
 import type { Window_Command } from "../ui/Window_Command";
 import { Window_TitleCommand } from "./Window_TitleCommand";
-import { sceneRegistry } from "./sceneRegistry";
+import { sceneRegistry } from "../core/sceneRegistry";
 
 /**
  * The title: the two title pictures centred on the screen, the title music and

@@ -1,6 +1,6 @@
 import { DataManager } from "../data/DataManager";
 import { Window_Command } from "../ui/Window_Command";
-import { sceneRegistry } from "./sceneRegistry";
+import { sceneRegistry } from "../core/sceneRegistry";
 
 /** The title's command list: new game, continue (only with a save) and options. */
 export class Window_TitleCommand extends Window_Command {

@@ -1,7 +1,7 @@
 import { SceneManager } from "../core/SceneManager";
 import { db } from "../data/database";
 import { $game } from "../game/globals";
-import { sceneRegistry } from "./sceneRegistry";
+import { sceneRegistry } from "../core/sceneRegistry";
 
 /** What the browser tests may read of the running game. */
 export interface GameProbe {

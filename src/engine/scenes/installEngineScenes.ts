@@ -8,7 +8,7 @@ import { Scene_Save } from "./file/Scene_Save";
 import { installMapScenes } from "./map/installMapScenes";
 import { Scene_Menu } from "./menu/Scene_Menu";
 import { OUT_OF_PLAY_SCENES, installPlaytimeClock } from "./playtime";
-import { sceneRegistry } from "./sceneRegistry";
+import { sceneRegistry } from "../core/sceneRegistry";
 import { installShopScene } from "./shop/installShopScene";
 
 /** Registers the engine's own scenes; the game's install steps replace some of them. */

@@ -1,7 +1,7 @@
 import { Scene_Base } from "../core/Scene_Base";
 import { SceneManager } from "../core/SceneManager";
 import { $game } from "../game/globals";
-import type { SceneClass } from "./sceneRegistry";
+import type { SceneClass } from "../core/sceneRegistry";
 
 /** Screens outside play, where the play-time clock stands still. */
 export const OUT_OF_PLAY_SCENES = new Set<SceneClass>();

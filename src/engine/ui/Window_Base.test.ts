@@ -3,7 +3,7 @@ import { convertEscapeCharacters } from "./escapeCodes";
 import { resetEscapeLookups, setEscapeLookups } from "./escapeLookups";
 import { $game } from "../game/globals";
 import { Bitmap } from "../render/Bitmap";
-import { recorded, useTestImages } from "./testKit";
+import { recorded, useTestImages } from "../../../test/kits/engine/uiTestKit";
 import { resetUiImageSource, setUiImageSource } from "./uiImages";
 import { Window_Base } from "./Window_Base";
 import { FALLBACK_TEXT_PALETTE } from "./windowskin";

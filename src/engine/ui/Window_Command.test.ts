@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SoundManager } from "../audio/SoundManager";
-import { KEY, recorded, resetInput, tapKey, useTestImages } from "./testKit";
+import { KEY, recorded, resetInput, tapKey, useTestImages } from "../../../test/kits/engine/uiTestKit";
 import { resetUiImageSource } from "./uiImages";
 import { Window_Command } from "./Window_Command";
 import { Window_HorzCommand } from "./Window_HorzCommand";

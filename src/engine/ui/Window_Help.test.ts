@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { recorded, useTestImages } from "./testKit";
+import { recorded, useTestImages } from "../../../test/kits/engine/uiTestKit";
 import { resetUiImageSource } from "./uiImages";
 import { Window_Help } from "./Window_Help";
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SoundManager } from "../audio/SoundManager";
 import { Input } from "../input/Input";
 import { TouchInput } from "../input/TouchInput";
-import { frame, KEY, resetInput, tapAt, tapKey, useTestImages } from "./testKit";
+import { frame, KEY, resetInput, tapAt, tapKey, useTestImages } from "../../../test/kits/engine/uiTestKit";
 import { resetUiImageSource } from "./uiImages";
 import { Window_Help } from "./Window_Help";
 import { Window_Selectable } from "./Window_Selectable";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { DbRow } from "../data/database";
 import { Bitmap } from "../render/Bitmap";
-import { recorded } from "./testKit";
+import { recorded } from "../../../test/kits/engine/uiTestKit";
 import { resetUiImageSource, setUiImageSource } from "./uiImages";
 import { Window_Base } from "./Window_Base";
 import { resetWindowDrawing, setWindowDrawing, windowDrawing } from "./windowDrawing";

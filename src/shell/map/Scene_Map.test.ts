@@ -6,7 +6,7 @@ import { SceneManager } from "../../engine/core/SceneManager";
 import { db } from "../../engine/data/database";
 import { $game } from "../../engine/game/globals";
 import { TouchInput } from "../../engine/input/TouchInput";
-import { sceneRegistry } from "../../engine/scenes/sceneRegistry";
+import { sceneRegistry } from "../../engine/core/sceneRegistry";
 import { type LogEntry, rt } from "../../state/runtime";
 import { addPcTip, pcTipQueue } from "../tips/pcTipQueue";
 import { XITONGKG } from "../settings/XITONGKG";
@@ -21,7 +21,7 @@ import {
   pressKey,
   setUpMapWorld,
   tapAt,
-} from "./mapTestWorld";
+} from "../../../test/kits/mapTestWorld";
 import { MAP_ONLY_ALERT, replayLoggedBattle } from "./replay";
 import { REPLAY_RECORD_FIXTURE } from "../../../content/shell/replayFixture";
 

@@ -4,7 +4,7 @@
  */
 import { SoundManager } from "../../engine/audio/SoundManager";
 import { SceneManager } from "../../engine/core/SceneManager";
-import { sceneRegistry } from "../../engine/scenes/sceneRegistry";
+import { sceneRegistry } from "../../engine/core/sceneRegistry";
 import { MAP_GATES } from "../settings/XITONGKG";
 import { writeSystemGate } from "./mapSettings";
 

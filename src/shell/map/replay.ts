@@ -14,7 +14,7 @@ import { BattleManager } from "../../engine/battle/BattleManager";
 import { SceneManager } from "../../engine/core/SceneManager";
 import { $game } from "../../engine/game/globals";
 import { platform } from "../../engine/platform/current";
-import { sceneRegistry } from "../../engine/scenes/sceneRegistry";
+import { sceneRegistry } from "../../engine/core/sceneRegistry";
 import { setGameVariable, VARIABLE_BATTLE_LEVEL } from "../../state/randomEquipment/battleKind";
 import { rt } from "../../state/runtime";
 

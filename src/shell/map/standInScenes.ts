@@ -6,8 +6,8 @@
 import { Scene_Base } from "../../engine/core/Scene_Base";
 import { Input } from "../../engine/input/Input";
 import { TouchInput } from "../../engine/input/TouchInput";
-import type { SceneClass } from "../../engine/scenes/sceneRegistry";
-import { sceneRegistry } from "../../engine/scenes/sceneRegistry";
+import type { SceneClass } from "../../engine/core/sceneRegistry";
+import { sceneRegistry } from "../../engine/core/sceneRegistry";
 import { Window_Help } from "../../engine/ui/Window_Help";
 import { MAP_SCREENS } from "./mapScreens";
 

@@ -5,7 +5,7 @@ import { Game_Variables } from "../../engine/game/objects/Game_Variables";
 import { WindowLayer } from "../../engine/render/WindowLayer";
 import { messageClass, resetMessageClasses } from "../../engine/ui/message/messageClasses";
 import { Window_Message } from "../../engine/ui/message/Window_Message";
-import { frame, KEY, recorded, resetInput, tapKey, useTestImages } from "../../engine/ui/testKit";
+import { frame, KEY, recorded, resetInput, tapKey, useTestImages } from "../../../test/kits/engine/uiTestKit";
 import { resetUiImageSource } from "../../engine/ui/uiImages";
 import { rt } from "../../state/runtime";
 import { installMessageWindows } from "./installMessageWindows";

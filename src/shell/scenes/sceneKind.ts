@@ -1,5 +1,5 @@
 import type { Scene_Base } from "../../engine/core/Scene_Base";
-import { sceneRegistry } from "../../engine/scenes/sceneRegistry";
+import { sceneRegistry } from "../../engine/core/sceneRegistry";
 
 /**
  * What the scene base adds depends on the kind of screen: the title shows

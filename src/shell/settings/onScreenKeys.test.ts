@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Input } from "../../engine/input/Input";
 import type { PointerEventLike } from "../../engine/platform/Platform";
-import { recorded, resetInput } from "../../engine/ui/testKit";
+import { recorded, resetInput } from "../../../test/kits/engine/uiTestKit";
 import { KEY_CODES, OnScreenKeys, padDirection } from "./onScreenKeys";
 import { Sprite_OnScreenKeys } from "./Sprite_OnScreenKeys";
 import { defaultSettings, type Settings } from "./SZCL";

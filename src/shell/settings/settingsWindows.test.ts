@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { testPlatform } from "../../../test/setup";
 import { ConfigManager } from "../../engine/data/ConfigManager";
-import { frame, KEY, recorded, resetInput, tapKey, useTestImages } from "../../engine/ui/testKit";
+import { frame, KEY, recorded, resetInput, tapKey, useTestImages } from "../../../test/kits/engine/uiTestKit";
 import { resetUiImageSource } from "../../engine/ui/uiImages";
 import { FALLBACK_TEXT_PALETTE as PALETTE } from "../../engine/ui/windowskin";
 import { resetSZCL, SZCL } from "./SZCL";

@@ -1,7 +1,7 @@
 import { Scene_Base } from "../../engine/core/Scene_Base";
 import { SceneManager } from "../../engine/core/SceneManager";
 import { Sprite } from "../../engine/render/Sprite";
-import { sceneRegistry } from "../../engine/scenes/sceneRegistry";
+import { sceneRegistry } from "../../engine/core/sceneRegistry";
 import { QUIT_SYMBOL, Window_GameEnd } from "./Window_GameEnd";
 
 /** Opacity of the calling screen's picture behind the list. */

@@ -7,7 +7,7 @@ import { DataManager } from "../../engine/data/DataManager";
 import { ImageManager } from "../../engine/data/ImageManager";
 import { $game } from "../../engine/game/globals";
 import { Sprite } from "../../engine/render/Sprite";
-import { sceneRegistry } from "../../engine/scenes/sceneRegistry";
+import { sceneRegistry } from "../../engine/core/sceneRegistry";
 import { shellPicture } from "../scenes/shellPictures";
 import { saveSZCL } from "../settings/SZCL";
 import { Window_Options } from "../settings/Window_Options";

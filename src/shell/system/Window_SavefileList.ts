@@ -1,5 +1,5 @@
 import { DataManager } from "../../engine/data/DataManager";
-import type { SavefileInfo } from "../../engine/data/savefiles";
+import type { SavefileInfo } from "../../engine/game/savefiles";
 import type { Rect } from "../../engine/render/Rect";
 import { Window_Selectable } from "../../engine/ui/Window_Selectable";
 import { format } from "../windows/timestamp";

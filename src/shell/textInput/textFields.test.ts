@@ -4,7 +4,7 @@ import { Graphics } from "../../engine/core/Graphics";
 import { Input } from "../../engine/input/Input";
 import { TouchInput } from "../../engine/input/TouchInput";
 import type { NodeTextField } from "../../engine/platform/node/NodePlatform";
-import { resetInput } from "../../engine/ui/testKit";
+import { resetInput } from "../../../test/kits/engine/uiTestKit";
 import { cleanText, GameTextFields, installTextFields, pageRect, type Placement } from "./textFields";
 
 function placement(x: number, y: number, width: number, height: number, fontSize: number): Placement {

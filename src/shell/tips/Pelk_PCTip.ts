@@ -9,7 +9,7 @@
  * leave; flight and stacking change only its position and scale.
  */
 import { AudioManager } from "../../engine/audio/AudioManager";
-import { Sprite_Animation } from "../../engine/battle/Sprite_Animation";
+import { Sprite_Animation } from "../../engine/render/Sprite_Animation";
 import { Graphics } from "../../engine/core/Graphics";
 import { db, type DbRow } from "../../engine/data/database";
 import { $game } from "../../engine/game/globals";

@@ -7,7 +7,7 @@
 import { SceneManager } from "../../engine/core/SceneManager";
 import type { DbRow } from "../../engine/data/database";
 import { $game } from "../../engine/game/globals";
-import { sceneRegistry } from "../../engine/scenes/sceneRegistry";
+import { sceneRegistry } from "../../engine/core/sceneRegistry";
 import { gameSwitch } from "../../state/randomEquipment/battleKind";
 import { pcTipSettings } from "./tipSettings";
 

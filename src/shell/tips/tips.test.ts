@@ -8,7 +8,7 @@ import { Game_Switches } from "../../engine/game/objects/Game_Switches";
 import { Game_Temp } from "../../engine/game/objects/Game_Temp";
 import type { RecordingContext } from "../../engine/platform/node/RecordingCanvas";
 import { Container } from "../../engine/render/Container";
-import { sceneRegistry } from "../../engine/scenes/sceneRegistry";
+import { sceneRegistry } from "../../engine/core/sceneRegistry";
 import { gainTipGold, gainTipItem, type TipParty, withGainTips } from "./gainTipChecks";
 import type { Pelk_PCTip } from "./Pelk_PCTip";
 import { pcTipQueue, withPcTips } from "./pcTipQueue";

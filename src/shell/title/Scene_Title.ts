@@ -4,7 +4,7 @@ import { DataManager } from "../../engine/data/DataManager";
 import { Bitmap } from "../../engine/render/Bitmap";
 import { Sprite } from "../../engine/render/Sprite";
 import { Scene_Title as EngineScene_Title } from "../../engine/scenes/Scene_Title";
-import { sceneRegistry } from "../../engine/scenes/sceneRegistry";
+import { sceneRegistry } from "../../engine/core/sceneRegistry";
 import { zhangbei_chushi } from "../../state/setup/zhangbeiChushi";
 import { setXITONGKG, TITLE_CONTINUE_GATES, TITLE_SETTINGS_GATES } from "../settings/XITONGKG";
 import { TITLE_SYMBOLS, Window_TitleCommand } from "./Window_TitleCommand";

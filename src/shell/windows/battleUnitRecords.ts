@@ -1,5 +1,5 @@
 import { SceneManager } from "../../engine/core/SceneManager";
-import { sceneRegistry } from "../../engine/scenes/sceneRegistry";
+import { sceneRegistry } from "../../engine/core/sceneRegistry";
 import { rt } from "../../state/runtime";
 
 /** What the name drawing reads of a battle unit record: its display name and its `_sx` list. */

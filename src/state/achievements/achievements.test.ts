@@ -9,7 +9,7 @@ import {
   resetStateForTests,
   setUpTestParty,
   type TestParty,
-} from "../testing/fixtures";
+} from "../../../test/kits/fixtures";
 import { bx, wccj, wcjcpd, yc } from "./achievements";
 import { CHENGJIU } from "./achievementTable";
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { db } from "../../engine/data/database";
 import { $game } from "../../engine/game/globals";
 import { checkMatches } from "../core/guard";
-import { makeTestWorld, type TestWorld } from "../items/itemTestWorld";
+import { makeTestWorld, type TestWorld } from "../../../test/kits/itemTestWorld";
 import { battleGlobals } from "../randomEquipment/battleKind";
 import { rt } from "../runtime";
 import { dtlvs, FALLBACK_BATTLE_LEVEL } from "./dtlvs";

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { testPlatform } from "../../../test/setup";
 import { numa } from "../core/guard";
-import { makeTestWorld, type TestWorld } from "../items/itemTestWorld";
+import { makeTestWorld, type TestWorld } from "../../../test/kits/itemTestWorld";
 import { rt } from "../runtime";
 import { $game } from "../../engine/game/globals";
 import { setUpParty } from "../setup/zhangbeiChushi";
-import { TestPartyClass, type WorldParty } from "../items/itemTestWorld";
+import { TestPartyClass, type WorldParty } from "../../../test/kits/itemTestWorld";
 import {
   ALREADY_CLAIMED_MESSAGE,
   CLAIMED_MESSAGE,

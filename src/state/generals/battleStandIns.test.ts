@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, expect, it } from "vitest";
 import { $game } from "../../engine/game/globals";
 import type { Game_General } from "./Game_General";
-import { startTestGame } from "./testGame";
-import { resetStateForTests } from "../testing/fixtures";
+import { startTestGame } from "../../../test/kits/testGame";
+import { resetStateForTests } from "../../../test/kits/fixtures";
 import { keepStandInRecords, restoreStandInRecords } from "./battleStandIns";
 import { fulu } from "./captures";
 

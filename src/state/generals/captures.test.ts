@@ -3,9 +3,9 @@ import { seededRandom, setRandomSource } from "../../engine/core/random";
 import { $game } from "../../engine/game/globals";
 import { checkMatches } from "../core/guard";
 import type { Game_General } from "./Game_General";
-import { startTestGame, testParty } from "./testGame";
+import { startTestGame, testParty } from "../../../test/kits/testGame";
 import { rt } from "../runtime";
-import { type EffectLog, recordEffects, resetStateForTests } from "../testing/fixtures";
+import { type EffectLog, recordEffects, resetStateForTests } from "../../../test/kits/fixtures";
 import { campOffset, fulu, fulucj, wujiangjiaru } from "./captures";
 
 let effects: EffectLog;

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { testPlatform } from "../../../test/setup";
 import { $game } from "../../engine/game/globals";
-import { startTestGame } from "./testGame";
-import { resetStateForTests } from "../testing/fixtures";
+import { startTestGame } from "../../../test/kits/testGame";
+import { resetStateForTests } from "../../../test/kits/fixtures";
 import { qumin } from "./qumin";
 import { nameLengthAlert, reservedCharacterAlert } from "./rosterTexts";
 

@@ -2,16 +2,16 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DataManager } from "../../engine/data/DataManager";
 import { db } from "../../engine/data/database";
 import { JsonEx } from "../../engine/data/JsonEx";
-import { StubMap, StubPlayer, setupFixtureGame } from "../../engine/game/battlers/testFixtures";
+import { StubMap, StubPlayer, setupFixtureGame } from "../../../test/kits/engine/battlerFixtures";
 import { $game } from "../../engine/game/globals";
 import { scriptScope } from "../../engine/game/interpreter/scriptScope";
 import { installStateCore } from "../installStateCore";
 import { makeRewardsWeapons } from "../randomEquipment/makeRewards";
 import { battleGlobals } from "../randomEquipment/battleKind";
 import { rt } from "../runtime";
-import { installTestDatabase, recordEffects, resetStateForTests } from "../testing/fixtures";
+import { installTestDatabase, recordEffects, resetStateForTests } from "../../../test/kits/fixtures";
 import { installItemsAndRewards, ITEM_SCRIPT_FUNCTIONS } from "./install";
-import type { WorldParty } from "./itemTestWorld";
+import type { WorldParty } from "../../../test/kits/itemTestWorld";
 
 const party = () => $game.party as unknown as WorldParty;
 

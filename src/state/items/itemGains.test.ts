@@ -5,7 +5,7 @@ import { szzh } from "../core/smallFunctions";
 import { rt } from "../runtime";
 import { gainItemgai, gainItemOKdl, plainGain, tradeWithParty, consumeItem } from "./itemGains";
 import { countOf } from "./itemRules";
-import { makeTestWorld, MEDICINE, QUALITY_NOTE, SEED, SHARED, type TestWorld } from "./itemTestWorld";
+import { makeTestWorld, MEDICINE, QUALITY_NOTE, SEED, SHARED, type TestWorld } from "../../../test/kits/itemTestWorld";
 import { dlzbfh } from "./uniquePieces";
 import { testPlatform } from "../../../test/setup";
 

@@ -6,11 +6,11 @@ import { Game_Interpreter } from "../../engine/game/interpreter/Game_Interpreter
 import { szzh } from "../core/smallFunctions";
 import { makeRewardsArmor, makeRewardsWeapons } from "../randomEquipment/makeRewards";
 import { rt } from "../runtime";
-import { installTestDatabase } from "../testing/fixtures";
+import { installTestDatabase } from "../../../test/kits/fixtures";
 import { installChangeWeaponsCommand } from "./changeWeaponsCommand";
 import { gainItemgai, gainItemOKdl } from "./itemGains";
 import { countOf } from "./itemRules";
-import { makeTestWorld, type TestWorld, type WorldParty } from "./itemTestWorld";
+import { makeTestWorld, type TestWorld, type WorldParty } from "../../../test/kits/itemTestWorld";
 import { dlzbfh, restoreUniquePieces } from "./uniquePieces";
 
 let world: TestWorld;

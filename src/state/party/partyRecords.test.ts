@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { seededRandom, setRandomSource } from "../../engine/core/random";
 import { nume } from "../core/guard";
-import { resetStateForTests } from "../testing/fixtures";
+import { resetStateForTests } from "../../../test/kits/fixtures";
 import {
   bondSlotCount,
   createConstructionRecords,

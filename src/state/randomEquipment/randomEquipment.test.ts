@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { setRandomSource } from "../../engine/core/random";
 import { $game } from "../../engine/game/globals";
 import { gainItemgai } from "../items/itemGains";
-import { makeTestWorld, type TestWorld } from "../items/itemTestWorld";
+import { makeTestWorld, type TestWorld } from "../../../test/kits/itemTestWorld";
 import { rt } from "../runtime";
 import { battleGlobals } from "./battleKind";
 import { makeRewardsArmor, makeRewardsWeapons, tierOf } from "./makeRewards";

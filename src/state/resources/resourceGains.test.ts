@@ -11,7 +11,7 @@ import {
   resetStateForTests,
   setUpTestParty,
   type TestParty,
-} from "../testing/fixtures";
+} from "../../../test/kits/fixtures";
 import { zjfw, zjjq, zjjy, zjls, zjzf, zjzfs } from "./resourceFunctions";
 import { runeCount } from "./runeGains";
 

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { db } from "../../engine/data/database";
 import { $game } from "../../engine/game/globals";
-import { makeTestWorld } from "../items/itemTestWorld";
+import { makeTestWorld } from "../../../test/kits/itemTestWorld";
 import { battleGlobals } from "../randomEquipment/battleKind";
 import { rwwphq, rwwphq2 } from "./questDrops";
-import { drawsThen } from "./rewardsTestKit";
+import { drawsThen } from "../../../test/kits/rewardsTestKit";
 import { setRewardServices } from "./services";
 
 type Call = [string, number, number, number, number?, number?];

@@ -5,7 +5,7 @@ import { db } from "../../engine/data/database";
 import { $game } from "../../engine/game/globals";
 import { gainItemgai, plainGain } from "../items/itemGains";
 import { countOf } from "../items/itemRules";
-import { MEDICINE, makeTestWorld, type TestWorld } from "../items/itemTestWorld";
+import { MEDICINE, makeTestWorld, type TestWorld } from "../../../test/kits/itemTestWorld";
 import { battleGlobals } from "../randomEquipment/battleKind";
 import { makeRewardsWeapons } from "../randomEquipment/makeRewards";
 import { runeCount } from "../resources/runeGains";
@@ -14,7 +14,7 @@ import { runeRecord } from "../tables/runeTable";
 import type { DropEntry } from "./dropEntry";
 import { CAPACITY_NOTICE, captureChance, type RewardManager, setUpRewards } from "./rewardSetUp";
 import { installRewardSteps } from "./rewardSteps";
-import { drawsThen, rebelArmy } from "./rewardsTestKit";
+import { drawsThen, rebelArmy } from "../../../test/kits/rewardsTestKit";
 import { setRewardServices } from "./services";
 
 let world: TestWorld;

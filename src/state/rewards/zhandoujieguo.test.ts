@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { db } from "../../engine/data/database";
 import { $game } from "../../engine/game/globals";
 import { plainGain } from "../items/itemGains";
-import { makeTestWorld, type TestWorld } from "../items/itemTestWorld";
+import { makeTestWorld, type TestWorld } from "../../../test/kits/itemTestWorld";
 import { battleGlobals } from "../randomEquipment/battleKind";
 import { rt } from "../runtime";
-import { drawsThen, rebelArmy } from "./rewardsTestKit";
+import { drawsThen, rebelArmy } from "../../../test/kits/rewardsTestKit";
 import { setRewardServices } from "./services";
 import { itemTableFor, zhandoujieguo } from "./zhandoujieguo";
 

@@ -7,8 +7,8 @@ import { $game } from "../../engine/game/globals";
 import { scriptScope } from "../../engine/game/interpreter/scriptScope";
 import { nume } from "../core/guard";
 import { GUARDED_PRICE_FIELD } from "../equipment/prices";
-import { startTestGame, testParty } from "../generals/testGame";
-import { resetStateForTests } from "../testing/fixtures";
+import { startTestGame, testParty } from "../../../test/kits/testGame";
+import { resetStateForTests } from "../../../test/kits/fixtures";
 
 beforeEach(() => startTestGame());
 afterEach(() => resetStateForTests());

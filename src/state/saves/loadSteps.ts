@@ -6,7 +6,7 @@
  * globals, which the engine does not keep: they are kept here and put back
  * when any step fails, so a failed load leaves the running game as it was.
  */
-import type { SaveContents } from "../../engine/data/savefiles";
+import type { SaveContents } from "../../engine/game/savefiles";
 import { type DbRow, type DbTable, db } from "../../engine/data/database";
 import { restoreUniquePieces } from "../items/uniquePieces";
 import type { EquipmentRecord } from "../party/partyRecords";

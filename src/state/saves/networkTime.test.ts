@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { testPlatform } from "../../../test/setup";
 import type { HttpRoute } from "../../engine/platform/node/NodePlatform";
-import { startTestGame } from "../generals/testGame";
+import { startTestGame } from "../../../test/kits/testGame";
 import { rt } from "../runtime";
-import { resetStateForTests } from "../testing/fixtures";
+import { resetStateForTests } from "../../../test/kits/fixtures";
 import { cundang } from "./cundang";
 import { configureNetworkTime, networkTimeSettings, readNetworkTime, wlsj } from "./networkTime";
 

@@ -2,15 +2,15 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { testPlatform } from "../../../test/setup";
 import { DataManager } from "../../engine/data/DataManager";
 import { type DbRow, db } from "../../engine/data/database";
-import { setupNewGame } from "../../engine/data/savefiles";
+import { setupNewGame } from "../../engine/game/savefiles";
 import { StorageManager } from "../../engine/data/StorageManager";
 import { $game } from "../../engine/game/globals";
 import type { Game_General } from "../generals/Game_General";
-import { startTestGame, testParty } from "../generals/testGame";
+import { startTestGame, testParty } from "../../../test/kits/testGame";
 import { firstFreeId, makeWqsj } from "../items/uniquePieces";
 import { resetSystemSounds, setSystemSounds } from "../generals/systemSounds";
 import { logLine, queueMapNotice, rt } from "../runtime";
-import { type EffectLog, recordEffects, resetStateForTests } from "../testing/fixtures";
+import { type EffectLog, recordEffects, resetStateForTests } from "../../../test/kits/fixtures";
 import { cundang, loadSavefile } from "./cundang";
 import { LOAD_FAILED_MESSAGE, SAVE_DONE_LINE, SAVE_FAILED_LINE, SAVE_FAILED_MESSAGE } from "./saveTexts";
 

@@ -15,7 +15,7 @@ import {
   resetStateForTests,
   setUpTestParty,
   type TestParty,
-} from "../testing/fixtures";
+} from "../../../test/kits/fixtures";
 import { setUpParty, zhangbei_chushi } from "./zhangbeiChushi";
 
 const storage = () => testPlatform().storage;

@@ -3,7 +3,7 @@ import { type DbRow, db } from "../../engine/data/database";
 import { $game } from "../../engine/game/globals";
 import { gainItemgai } from "../items/itemGains";
 import { countOf } from "../items/itemRules";
-import { makeTestWorld, type TestWorld } from "../items/itemTestWorld";
+import { makeTestWorld, type TestWorld } from "../../../test/kits/itemTestWorld";
 import { makeRewardsArmor, makeRewardsWeapons } from "../randomEquipment/makeRewards";
 import { rt } from "../runtime";
 import { dyqxpd } from "./enemyChecks";

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { db } from "../../engine/data/database";
-import { installTestDatabase, resetStateForTests } from "../testing/fixtures";
+import { installTestDatabase, resetStateForTests } from "../../../test/kits/fixtures";
 import { nongchang } from "./cropTable";
 import { fuwenhq, type RuneRecord } from "./runeTable";
 import { nameScrollItems } from "./scrollItems";

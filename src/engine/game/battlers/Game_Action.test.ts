@@ -6,7 +6,7 @@ import { $game } from "../globals";
 import type { Game_Actor } from "./Game_Actor";
 import { Game_Action } from "./Game_Action";
 import type { Game_Enemy } from "./Game_Enemy";
-import { scriptedRandom, setupFixtureGame } from "./testFixtures";
+import { scriptedRandom, setupFixtureGame } from "../../../../test/kits/engine/battlerFixtures";
 
 let hero: Game_Actor;
 let guan: Game_Actor;

@@ -5,7 +5,7 @@ import { $game, gameClasses } from "../globals";
 import { Game_Actor } from "./Game_Actor";
 import { Game_Party } from "./Game_Party";
 import { TRAIT } from "./codes";
-import { setupFixtureGame } from "./testFixtures";
+import { setupFixtureGame } from "../../../../test/kits/engine/battlerFixtures";
 
 const weapon = (id: number) => db.$dataWeapons![id]!;
 const armor = (id: number) => db.$dataArmors![id]!;

@@ -5,7 +5,7 @@ import { setRandomSource } from "../../core/random";
 import { $game } from "../globals";
 import { Game_Actor } from "./Game_Actor";
 import { FLAG, TRAIT } from "./codes";
-import { scriptedRandom, setupFixtureGame } from "./testFixtures";
+import { scriptedRandom, setupFixtureGame } from "../../../../test/kits/engine/battlerFixtures";
 
 let liu: Game_Actor;
 

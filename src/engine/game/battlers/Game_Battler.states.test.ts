@@ -4,7 +4,7 @@ import { setRandomSource } from "../../core/random";
 import { $game } from "../globals";
 import type { Game_Actor } from "./Game_Actor";
 import { TRAIT } from "./codes";
-import { scriptedRandom, setupFixtureGame } from "./testFixtures";
+import { scriptedRandom, setupFixtureGame } from "../../../../test/kits/engine/battlerFixtures";
 
 let actor: Game_Actor;
 

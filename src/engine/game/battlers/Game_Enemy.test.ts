@@ -4,7 +4,7 @@ import { seededRandom, setRandomSource } from "../../core/random";
 import { $game } from "../globals";
 import type { Game_Enemy } from "./Game_Enemy";
 import { TRAIT } from "./codes";
-import { scriptedRandom, setupFixtureGame } from "./testFixtures";
+import { scriptedRandom, setupFixtureGame } from "../../../../test/kits/engine/battlerFixtures";
 
 let bandit: Game_Enemy;
 

@@ -6,7 +6,7 @@ import { CommandCode } from "../interpreter/CommandCode";
 import { Game_Interpreter } from "../interpreter/Game_Interpreter";
 import { $game } from "../globals";
 import { type BattleEventInterpreter, Game_Troop, type TroopPage } from "./Game_Troop";
-import { scriptedRandom, setupFixtureGame } from "./testFixtures";
+import { scriptedRandom, setupFixtureGame } from "../../../../test/kits/engine/battlerFixtures";
 
 /** Records the lists it is given; runs each until `finish()`. */
 class RecordingInterpreter implements BattleEventInterpreter {

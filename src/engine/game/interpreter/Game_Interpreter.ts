@@ -4,7 +4,7 @@ import { SceneManager } from "../../core/SceneManager";
 import { db } from "../../data/database";
 import { JsonEx } from "../../data/JsonEx";
 import { platform } from "../../platform/current";
-import { sceneRegistry } from "../../scenes/sceneRegistry";
+import { sceneRegistry } from "../../core/sceneRegistry";
 import { gameMap, gamePlayer } from "../map/current";
 import type { Game_Character } from "../map/Game_Character";
 import { game } from "../map/gameNeeds";

@@ -1,7 +1,7 @@
 import { BattleManager } from "../../battle/BattleManager";
 import { SceneManager } from "../../core/SceneManager";
 import { db } from "../../data/database";
-import { sceneRegistry } from "../../scenes/sceneRegistry";
+import { sceneRegistry } from "../../core/sceneRegistry";
 
 /** Hands an event the outcome of its battle: 0 won, 1 escaped, 2 lost. */
 export type BattleOutcomeCallback = (result: number) => void;

@@ -1,6 +1,6 @@
 import { SceneManager } from "../../core/SceneManager";
 import { type DatabaseName, db } from "../../data/database";
-import { sceneRegistry } from "../../scenes/sceneRegistry";
+import { sceneRegistry } from "../../core/sceneRegistry";
 import { $game, type GameObjects } from "../globals";
 import { scriptScope } from "./scriptScope";
 

@@ -5,7 +5,7 @@ import { $game } from "../globals";
 import { Game_Event } from "./Game_Event";
 import { Game_Map } from "./Game_Map";
 import { type MoveCommand, RouteCode as R } from "./RouteCode";
-import { installTestWorld, mapEvent, page, stepWorld } from "./testWorld";
+import { installTestWorld, mapEvent, page, stepWorld } from "../../../../test/kits/engine/testWorld";
 
 afterEach(() => resetRandomSource());
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { AudioManager } from "../../audio/AudioManager";
-import { FENCE, installTestWorld, mapEvent, page } from "./testWorld";
+import { FENCE, installTestWorld, mapEvent, page } from "../../../../test/kits/engine/testWorld";
 
 describe("Game_Map set-up", () => {
   it("takes the name, note tags, size and tiles from the map data", () => {

@@ -6,7 +6,7 @@ import { db } from "../../data/database";
 import { $game } from "../globals";
 import { type BattleStart, setBattleStart } from "../interpreter/battleStart";
 import { CommandCode } from "../interpreter/CommandCode";
-import { command, installTestWorld, mapEvent, page, stepWorld } from "./testWorld";
+import { command, installTestWorld, mapEvent, page, stepWorld } from "../../../../test/kits/engine/testWorld";
 
 const KEY_DOWN = 40;
 const KEY_SHIFT = 16;

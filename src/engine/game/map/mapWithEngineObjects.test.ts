@@ -15,7 +15,7 @@ import { Comparison } from "../interpreter/CommandCode";
 import { scriptScope } from "../interpreter/scriptScope";
 import type { Game_Map } from "./Game_Map";
 import type { Game_Player } from "./Game_Player";
-import { installTestWorld, mapEvent, page } from "./testWorld";
+import { installTestWorld, mapEvent, page } from "../../../../test/kits/engine/testWorld";
 
 const KEY_OK = 90;
 const KEY_UP = 38;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AudioManager } from "../../audio/AudioManager";
 import { db } from "../../data/database";
 import { JsonEx } from "../../data/JsonEx";
-import { installFixtureDatabase } from "../battlers/testFixtures";
+import { installFixtureDatabase } from "../../../../test/kits/engine/battlerFixtures";
 import { Game_System } from "./Game_System";
 
 let system: Game_System;

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { db } from "../../data/database";
 import { JsonEx } from "../../data/JsonEx";
 import { Game_Actor } from "../battlers/Game_Actor";
-import { type StubMap, setupFixtureGame } from "../battlers/testFixtures";
+import { type StubMap, setupFixtureGame } from "../../../../test/kits/engine/battlerFixtures";
 import { $game, createGameObjects, gameClass, gameClasses } from "../globals";
 import { Game_Actors } from "./Game_Actors";
 import { Game_Timer } from "./Game_Timer";

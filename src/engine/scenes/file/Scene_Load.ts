@@ -1,7 +1,7 @@
 import { SoundManager } from "../../audio/SoundManager";
 import { DataManager } from "../../data/DataManager";
 import { $game } from "../../game/globals";
-import { sceneRegistry } from "../sceneRegistry";
+import { sceneRegistry } from "../../core/sceneRegistry";
 import { SceneManager } from "../../core/SceneManager";
 import type { SavefileMode } from "./Window_SavefileList";
 import { Scene_File } from "./Scene_File";

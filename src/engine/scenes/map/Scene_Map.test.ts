@@ -11,7 +11,7 @@ import { ImageManager } from "../../data/ImageManager";
 import { Input } from "../../input/Input";
 import { TouchInput } from "../../input/TouchInput";
 import { Scene_Gameover } from "../Scene_Gameover";
-import { sceneRegistry } from "../sceneRegistry";
+import { sceneRegistry } from "../../core/sceneRegistry";
 import { installMapScenes } from "./installMapScenes";
 import {
   type FakeMapGame,
@@ -20,7 +20,7 @@ import {
   installTestTileset,
   plainMap,
   ScriptedMaps,
-} from "./mapSceneFakes";
+} from "../../../../test/kits/engine/mapSceneFakes";
 
 /** A menu that goes straight back, so the map's return can be watched. */
 class Scene_MenuShell extends Scene_Base {

@@ -12,7 +12,7 @@ import { TouchInput } from "../../input/TouchInput";
 import { Window_MapName } from "../../ui/message/Window_MapName";
 import { Window_Message } from "../../ui/message/Window_Message";
 import { Window_ScrollText } from "../../ui/message/Window_ScrollText";
-import { sceneRegistry } from "../sceneRegistry";
+import { sceneRegistry } from "../../core/sceneRegistry";
 import { mapGame } from "./mapViews";
 import { Spriteset_Map } from "./Spriteset_Map";
 

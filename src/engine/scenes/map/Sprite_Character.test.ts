@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { ImageManager } from "../../data/ImageManager";
 import { Tilemap } from "../../render/tilemap/Tilemap";
-import { FakeCharacter, FakeMap, installReadyImages } from "./mapSceneFakes";
+import { FakeCharacter, FakeMap, installReadyImages } from "../../../../test/kits/engine/mapSceneFakes";
 import { Sprite_Character } from "./Sprite_Character";
 
 beforeEach(() => {

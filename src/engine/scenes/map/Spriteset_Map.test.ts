@@ -10,7 +10,7 @@ import {
   installFakeMapGame,
   installReadyImages,
   installTestTileset,
-} from "./mapSceneFakes";
+} from "../../../../test/kits/engine/mapSceneFakes";
 import { mapLayers, Spriteset_Map } from "./Spriteset_Map";
 
 let game: FakeMapGame;

@@ -1,5 +1,5 @@
 import { Scene_Gameover } from "../Scene_Gameover";
-import { sceneRegistry } from "../sceneRegistry";
+import { sceneRegistry } from "../../core/sceneRegistry";
 import { Scene_Map } from "./Scene_Map";
 
 /** Registers the map scene and the game-over scene. */

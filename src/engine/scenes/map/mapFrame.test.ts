@@ -16,7 +16,7 @@ import { TouchInput } from "../../input/TouchInput";
 import type { RecordedOp, RecordingCanvas } from "../../platform/node/RecordingCanvas";
 import { testPlatform } from "../../../../test/setup";
 import { installMapScenes } from "./installMapScenes";
-import { installReadyImages, ScriptedMaps } from "./mapSceneFakes";
+import { installReadyImages, ScriptedMaps } from "../../../../test/kits/engine/mapSceneFakes";
 import { mapGame } from "./mapViews";
 import { Scene_Map } from "./Scene_Map";
 

@@ -3,7 +3,7 @@ import { Scene_Base } from "../../core/Scene_Base";
 import { SceneManager } from "../../core/SceneManager";
 import { Sprite } from "../../render/Sprite";
 import { Window_Command } from "../../ui/Window_Command";
-import { sceneRegistry } from "../sceneRegistry";
+import { sceneRegistry } from "../../core/sceneRegistry";
 
 /** The engine's menu list: save, back to the title, or return to the map. */
 export class Window_MenuCommand extends Window_Command {

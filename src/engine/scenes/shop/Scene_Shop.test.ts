@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { SceneManager } from "../../core/SceneManager";
 import { $game } from "../../game/globals";
-import { recorded } from "../../ui/testKit";
+import { recorded } from "../../../../test/kits/engine/uiTestKit";
 import { Scene_Shop } from "./Scene_Shop";
 import type { ShopGood } from "./shopGoods";
 import {
@@ -15,7 +15,7 @@ import {
   soundsPlayed,
   tap,
   weapon,
-} from "./shopTestKit";
+} from "../../../../test/kits/engine/shopTestKit";
 
 const MEDICINE: ShopGood = [0, 1, 0, 0];
 const ELIXIR: ShopGood = [0, 2, 0, 0];

@@ -8,7 +8,7 @@ import type { Rect } from "../../render/Rect";
 import { Sprite } from "../../render/Sprite";
 import { fittingHeightOf, Window_Base } from "../../ui/Window_Base";
 import { Window_Help } from "../../ui/Window_Help";
-import { sceneRegistry } from "../sceneRegistry";
+import { sceneRegistry } from "../../core/sceneRegistry";
 import type { ShopGood } from "./shopGoods";
 import { Window_Gold } from "./Window_Gold";
 import { Window_ItemCategory } from "./Window_ItemCategory";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Scene_Base } from "../../core/Scene_Base";
-import { sceneRegistry } from "../sceneRegistry";
+import { sceneRegistry } from "../../core/sceneRegistry";
 import { installShopScene } from "./installShopScene";
 import { Scene_Shop } from "./Scene_Shop";
 

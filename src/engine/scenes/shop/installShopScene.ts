@@ -1,4 +1,4 @@
-import { sceneRegistry } from "../sceneRegistry";
+import { sceneRegistry } from "../../core/sceneRegistry";
 import { Scene_Shop } from "./Scene_Shop";
 
 /** Registers the engine's shop under "Scene_Shop", unless the game has already put its own there. */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { shopOffers } from "./shopGoods";
-import { armor, installShopDatabase, item, weapon } from "./shopTestKit";
+import { armor, installShopDatabase, item, weapon } from "../../../../test/kits/engine/shopTestKit";
 
 beforeEach(() => installShopDatabase());
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { $game, type GameObjects } from "../../game/globals";
 import { Game_Message } from "../../game/objects/Game_Message";
 import { Input } from "../../input/Input";
-import { frame, recorded, resetInput, useTestImages } from "../testKit";
+import { frame, recorded, resetInput, useTestImages } from "../../../../test/kits/engine/uiTestKit";
 import { resetUiImageSource } from "../uiImages";
 import { Window_MapName } from "./Window_MapName";
 import { Window_ScrollText } from "./Window_ScrollText";

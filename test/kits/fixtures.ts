@@ -2,17 +2,17 @@
  * Test fixtures of the game-state core: a small database with every id the
  * set-up writes, a party of plain records, and recorders for the effects.
  */
-import type { AudioSpecLike } from "../../engine/audio/AudioManager";
-import { resetRandomSource } from "../../engine/core/random";
-import { type DbRow, type DbTable, db } from "../../engine/data/database";
-import { $game } from "../../engine/game/globals";
-import type { MemberLike, RunningParty } from "../party/currentParty";
-import { createConstructionRecords, type PartyRecordsBeforeSetUp } from "../party/partyRecords";
-import { resetStateEffects, setStateEffects } from "../resources/effects";
-import { type GainTip, setGainTipQueue } from "../resources/gainTips";
-import { resetRuntimeForTests } from "../runtime";
-import { setUpParty } from "../setup/zhangbeiChushi";
-import { initZhengfa } from "../setup/zhengfa";
+import type { AudioSpecLike } from "../../src/engine/audio/AudioManager";
+import { resetRandomSource } from "../../src/engine/core/random";
+import { type DbRow, type DbTable, db } from "../../src/engine/data/database";
+import { $game } from "../../src/engine/game/globals";
+import type { MemberLike, RunningParty } from "../../src/state/party/currentParty";
+import { createConstructionRecords, type PartyRecordsBeforeSetUp } from "../../src/state/party/partyRecords";
+import { resetStateEffects, setStateEffects } from "../../src/state/resources/effects";
+import { type GainTip, setGainTipQueue } from "../../src/state/resources/gainTips";
+import { resetRuntimeForTests } from "../../src/state/runtime";
+import { setUpParty } from "../../src/state/setup/zhangbeiChushi";
+import { initZhengfa } from "../../src/state/setup/zhengfa";
 
 function rows(last: number, make: (id: number) => DbRow): DbTable {
   return Array.from({ length: last + 1 }, (_, id) => (id === 0 ? null : make(id)));

@@ -1,7 +1,7 @@
 import { afterEach, expect, it } from "vitest";
-import { db } from "../../engine/data/database";
-import { $game } from "../../engine/game/globals";
-import { resetStateForTests } from "../testing/fixtures";
+import { db } from "../../src/engine/data/database";
+import { $game } from "../../src/engine/game/globals";
+import { resetStateForTests } from "../../test/kits/fixtures";
 import { lateGameSaveWorkload } from "./saveWorkload";
 
 afterEach(() => resetStateForTests());

@@ -2,11 +2,11 @@
  * A small database and fresh game objects for the battler tests. Imported by
  * tests only.
  */
-import { type DbRow, type DbSystem, db } from "../../data/database";
-import { resetRandomSource } from "../../core/random";
-import "../defaultClasses";
-import { $game, createGameObjects, type GameMapLike, type GamePlayerLike, gameClasses } from "../globals";
-import { EFFECT, TRAIT } from "./codes";
+import { type DbRow, type DbSystem, db } from "../../../src/engine/data/database";
+import { resetRandomSource } from "../../../src/engine/core/random";
+import "../../../src/engine/game/defaultClasses";
+import { $game, createGameObjects, type GameMapLike, type GamePlayerLike, gameClasses } from "../../../src/engine/game/globals";
+import { EFFECT, TRAIT } from "../../../src/engine/game/battlers/codes";
 
 /** A map that only counts refresh requests. */
 export class StubMap implements GameMapLike {

@@ -1,5 +1,5 @@
 /** Test helpers of the battle rewards: scripted draws, a counting random source and rebel records. */
-import { setRandomSource } from "../../engine/core/random";
+import { setRandomSource } from "../../src/engine/core/random";
 
 /** The random source gives these draws in order, then `rest` for ever; returns a counter of draws made. */
 export function drawsThen(values: readonly number[], rest = 0.999): { count: number } {

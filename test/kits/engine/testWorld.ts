@@ -3,24 +3,24 @@
  * floor with a few walls, the real switches, variables, self switches,
  * message, temp, timer and screen, and a stand-in party, actors and troop.
  */
-import { db, type DbRow } from "../../data/database";
-import { Input } from "../../input/Input";
-import { $game } from "../globals";
-import type { EventCommand } from "../interpreter/CommandCode";
-import { Game_Message } from "../objects/Game_Message";
-import { Game_Screen } from "../objects/Game_Screen";
-import { Game_SelfSwitches } from "../objects/Game_SelfSwitches";
-import { Game_Switches } from "../objects/Game_Switches";
-import { Game_System } from "../objects/Game_System";
-import { Game_Temp } from "../objects/Game_Temp";
-import { Game_Timer } from "../objects/Game_Timer";
-import { Game_Variables } from "../objects/Game_Variables";
-import { requestMapRefresh } from "../objects/requestMapRefresh";
-import type { EventData, EventPageData } from "./Game_Event";
-import { Game_Map, type MapData } from "./Game_Map";
-import { Game_Player } from "./Game_Player";
-import type { ActorNeed, EnemyNeed, PartyNeed } from "./gameNeeds";
-import type { PageConditions } from "./pageConditions";
+import { db, type DbRow } from "../../../src/engine/data/database";
+import { Input } from "../../../src/engine/input/Input";
+import { $game } from "../../../src/engine/game/globals";
+import type { EventCommand } from "../../../src/engine/game/interpreter/CommandCode";
+import { Game_Message } from "../../../src/engine/game/objects/Game_Message";
+import { Game_Screen } from "../../../src/engine/game/objects/Game_Screen";
+import { Game_SelfSwitches } from "../../../src/engine/game/objects/Game_SelfSwitches";
+import { Game_Switches } from "../../../src/engine/game/objects/Game_Switches";
+import { Game_System } from "../../../src/engine/game/objects/Game_System";
+import { Game_Temp } from "../../../src/engine/game/objects/Game_Temp";
+import { Game_Timer } from "../../../src/engine/game/objects/Game_Timer";
+import { Game_Variables } from "../../../src/engine/game/objects/Game_Variables";
+import { requestMapRefresh } from "../../../src/engine/game/objects/requestMapRefresh";
+import type { EventData, EventPageData } from "../../../src/engine/game/map/Game_Event";
+import { Game_Map, type MapData } from "../../../src/engine/game/map/Game_Map";
+import { Game_Player } from "../../../src/engine/game/map/Game_Player";
+import type { ActorNeed, EnemyNeed, PartyNeed } from "../../../src/engine/game/map/gameNeeds";
+import type { PageConditions } from "../../../src/engine/game/map/pageConditions";
 
 /** Tile ids of the test tileset: 1 floor, 2 wall, 3 a fence passable only up and down. */
 export const FLOOR = 1;

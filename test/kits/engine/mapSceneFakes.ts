@@ -3,16 +3,16 @@
  * engine's own screen, temp, timer and message objects), a scripted map
  * loader and ready images: the scene's tests use them to run the scene alone.
  */
-import { db } from "../../data/database";
-import { DataManager } from "../../data/DataManager";
-import { ImageManager } from "../../data/ImageManager";
-import { $game } from "../../game/globals";
-import { Game_Message } from "../../game/objects/Game_Message";
-import { Game_Screen } from "../../game/objects/Game_Screen";
-import { Game_Temp } from "../../game/objects/Game_Temp";
-import { Game_Timer } from "../../game/objects/Game_Timer";
-import { Bitmap } from "../../render/Bitmap";
-import type { CharacterView, MapSceneGame, MapView, PlayerView } from "./mapViews";
+import { db } from "../../../src/engine/data/database";
+import { DataManager } from "../../../src/engine/data/DataManager";
+import { ImageManager } from "../../../src/engine/data/ImageManager";
+import { $game } from "../../../src/engine/game/globals";
+import { Game_Message } from "../../../src/engine/game/objects/Game_Message";
+import { Game_Screen } from "../../../src/engine/game/objects/Game_Screen";
+import { Game_Temp } from "../../../src/engine/game/objects/Game_Temp";
+import { Game_Timer } from "../../../src/engine/game/objects/Game_Timer";
+import { Bitmap } from "../../../src/engine/render/Bitmap";
+import type { CharacterView, MapSceneGame, MapView, PlayerView } from "../../../src/engine/scenes/map/mapViews";
 
 const TILE = 48;
 

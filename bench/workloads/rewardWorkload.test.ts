@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { resetStateForTests } from "../testing/fixtures";
+import { resetStateForTests } from "../../test/kits/fixtures";
 import { lateGameRewardRun } from "./rewardWorkload";
 
 it("the late-game reward run grants drops and again on every run", () => {

@@ -3,16 +3,16 @@
  * sample database with its generals, a squad of 28, 28 captives and 300
  * generated pieces, saved into slot 1. Built on a fresh headless platform.
  */
-import { DATABASE } from "../../../content/database/index";
-import { GENERAL_ACTOR_ROWS } from "../../../content/database/generals";
-import { DATABASE_FILES, type DbRow, db } from "../../engine/data/database";
-import { DataManager } from "../../engine/data/DataManager";
-import { $game } from "../../engine/game/globals";
-import { installPlatform } from "../../engine/platform/current";
-import { createNodePlatform } from "../../engine/platform/node/NodePlatform";
-import { makeFjsj, makeWqsj } from "../items/uniquePieces";
-import { fulu } from "../generals/captures";
-import { installGeneralsAndSaves } from "./install";
+import { DATABASE } from "../../content/database/index";
+import { GENERAL_ACTOR_ROWS } from "../../content/database/generals";
+import { DATABASE_FILES, type DbRow, db } from "../../src/engine/data/database";
+import { DataManager } from "../../src/engine/data/DataManager";
+import { $game } from "../../src/engine/game/globals";
+import { installPlatform } from "../../src/engine/platform/current";
+import { createNodePlatform } from "../../src/engine/platform/node/NodePlatform";
+import { makeFjsj, makeWqsj } from "../../src/state/items/uniquePieces";
+import { fulu } from "../../src/state/generals/captures";
+import { installGeneralsAndSaves } from "../../src/state/saves/install";
 
 export interface SaveWorkload {
   /** Saves the party into slot 1; true when saved. */

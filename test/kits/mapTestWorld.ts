@@ -3,20 +3,20 @@
  * player, switches and variables, a few generals, a battle scene that only
  * records that it was opened, and stand-ins for every screen the map opens.
  */
-import { testPlatform } from "../../../test/setup";
-import { AudioManager } from "../../engine/audio/AudioManager";
-import { Graphics } from "../../engine/core/Graphics";
-import { Scene_Base } from "../../engine/core/Scene_Base";
-import { SceneManager } from "../../engine/core/SceneManager";
-import { db } from "../../engine/data/database";
-import { DataManager } from "../../engine/data/DataManager";
-import { ImageManager } from "../../engine/data/ImageManager";
-import { $game } from "../../engine/game/globals";
-import { Game_Switches } from "../../engine/game/objects/Game_Switches";
-import { Game_Variables } from "../../engine/game/objects/Game_Variables";
-import { Input } from "../../engine/input/Input";
-import { TouchInput } from "../../engine/input/TouchInput";
-import { installMapScenes } from "../../engine/scenes/map/installMapScenes";
+import { testPlatform } from "../setup";
+import { AudioManager } from "../../src/engine/audio/AudioManager";
+import { Graphics } from "../../src/engine/core/Graphics";
+import { Scene_Base } from "../../src/engine/core/Scene_Base";
+import { SceneManager } from "../../src/engine/core/SceneManager";
+import { db } from "../../src/engine/data/database";
+import { DataManager } from "../../src/engine/data/DataManager";
+import { ImageManager } from "../../src/engine/data/ImageManager";
+import { $game } from "../../src/engine/game/globals";
+import { Game_Switches } from "../../src/engine/game/objects/Game_Switches";
+import { Game_Variables } from "../../src/engine/game/objects/Game_Variables";
+import { Input } from "../../src/engine/input/Input";
+import { TouchInput } from "../../src/engine/input/TouchInput";
+import { installMapScenes } from "../../src/engine/scenes/map/installMapScenes";
 import {
   type FakeMapGame,
   installFakeMapGame,
@@ -24,14 +24,14 @@ import {
   installTestTileset,
   plainMap,
   ScriptedMaps,
-} from "../../engine/scenes/map/mapSceneFakes";
-import { Scene_Map as EngineScene_Map } from "../../engine/scenes/map/Scene_Map";
-import { sceneRegistry } from "../../engine/scenes/sceneRegistry";
-import { resetRuntimeForTests, resetSetUpGlobals } from "../../state/runtime";
-import { resetSZCL } from "../settings/SZCL";
-import { setXITONGKG } from "../settings/XITONGKG";
-import { Scene_Map } from "./Scene_Map";
-import { registerStandInScreens } from "./standInScenes";
+} from "./engine/mapSceneFakes";
+import { Scene_Map as EngineScene_Map } from "../../src/engine/scenes/map/Scene_Map";
+import { sceneRegistry } from "../../src/engine/core/sceneRegistry";
+import { resetRuntimeForTests, resetSetUpGlobals } from "../../src/state/runtime";
+import { resetSZCL } from "../../src/shell/settings/SZCL";
+import { setXITONGKG } from "../../src/shell/settings/XITONGKG";
+import { Scene_Map } from "../../src/shell/map/Scene_Map";
+import { registerStandInScreens } from "../../src/shell/map/standInScenes";
 
 export class Scene_TestBattle extends Scene_Base {}
 

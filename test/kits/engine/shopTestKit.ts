@@ -2,21 +2,21 @@
  * A small shop for the tests: a database of a few goods, a party with gold, a stand-in map to
  * come back to, and keys pressed through the platform as a player presses them.
  */
-import { testPlatform } from "../../../../test/setup";
-import { AudioManager } from "../../audio/AudioManager";
-import { SystemSound } from "../../audio/SoundManager";
-import { Graphics } from "../../core/Graphics";
-import { Scene_Base } from "../../core/Scene_Base";
-import { SceneManager } from "../../core/SceneManager";
-import { type DbRow, type DbSystem, db } from "../../data/database";
-import { Game_Party } from "../../game/battlers/Game_Party";
-import { $game } from "../../game/globals";
-import { Input } from "../../input/Input";
-import { TouchInput } from "../../input/TouchInput";
-import { KEY, useTestImages } from "../../ui/testKit";
-import { sceneRegistry } from "../sceneRegistry";
-import type { ShopGood } from "./shopGoods";
-import { Scene_Shop } from "./Scene_Shop";
+import { testPlatform } from "../../setup";
+import { AudioManager } from "../../../src/engine/audio/AudioManager";
+import { SystemSound } from "../../../src/engine/audio/SoundManager";
+import { Graphics } from "../../../src/engine/core/Graphics";
+import { Scene_Base } from "../../../src/engine/core/Scene_Base";
+import { SceneManager } from "../../../src/engine/core/SceneManager";
+import { type DbRow, type DbSystem, db } from "../../../src/engine/data/database";
+import { Game_Party } from "../../../src/engine/game/battlers/Game_Party";
+import { $game } from "../../../src/engine/game/globals";
+import { Input } from "../../../src/engine/input/Input";
+import { TouchInput } from "../../../src/engine/input/TouchInput";
+import { KEY, useTestImages } from "./uiTestKit";
+import { sceneRegistry } from "../../../src/engine/core/sceneRegistry";
+import type { ShopGood } from "../../../src/engine/scenes/shop/shopGoods";
+import { Scene_Shop } from "../../../src/engine/scenes/shop/Scene_Shop";
 
 export { KEY };
 

@@ -1,4 +1,4 @@
-import type { Scene_Base } from "../core/Scene_Base";
+import type { Scene_Base } from "./Scene_Base";
 
 export type SceneClass = new () => Scene_Base;
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { testPlatform } from "../../../test/setup";
-import { $game } from "../game/globals";
-import type { Game_Interpreter } from "../game/interpreter/Game_Interpreter";
-import { scriptScope } from "../game/interpreter/scriptScope";
-import { DataManager } from "./DataManager";
-import { type DbRow, type DbSystem, db } from "./database";
+import { $game } from "./globals";
+import type { Game_Interpreter } from "./interpreter/Game_Interpreter";
+import { scriptScope } from "./interpreter/scriptScope";
+import { DataManager } from "../data/DataManager";
+import { type DbRow, type DbSystem, db } from "../data/database";
 
 /** The smallest database the engine's own game objects start a game on. */
 function smallDatabase(): void {

@@ -2,10 +2,10 @@ import { AudioManager, type AudioSpecLike } from "../audio/AudioManager";
 import { Graphics } from "../core/Graphics";
 import type { DbRow } from "../data/database";
 import { ImageManager } from "../data/ImageManager";
-import type { Bitmap } from "../render/Bitmap";
-import type { Container } from "../render/Container";
-import { ScreenSprite } from "../render/ScreenSprite";
-import { Sprite } from "../render/Sprite";
+import type { Bitmap } from "./Bitmap";
+import type { Container } from "./Container";
+import { ScreenSprite } from "./ScreenSprite";
+import { Sprite } from "./Sprite";
 
 /** Size of one cell of an animation sheet, and cells per sheet row. */
 const CELL_SIZE = 192;

@@ -2,12 +2,12 @@
  * Helpers for the window tests: fixed pictures instead of the image manager, the drawing calls
  * a bitmap recorded on the headless platform, and frames stepped by hand with scripted keys.
  */
-import { Input } from "../input/Input";
-import { TouchInput } from "../input/TouchInput";
-import type { RecordingContext } from "../platform/node/RecordingCanvas";
-import { Bitmap } from "../render/Bitmap";
-import type { Container } from "../render/Container";
-import { setUiImageSource } from "./uiImages";
+import { Input } from "../../../src/engine/input/Input";
+import { TouchInput } from "../../../src/engine/input/TouchInput";
+import type { RecordingContext } from "../../../src/engine/platform/node/RecordingCanvas";
+import { Bitmap } from "../../../src/engine/render/Bitmap";
+import type { Container } from "../../../src/engine/render/Container";
+import { setUiImageSource } from "../../../src/engine/ui/uiImages";
 
 export const KEY = {
   ok: 13,

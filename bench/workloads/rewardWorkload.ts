@@ -4,26 +4,26 @@
  * then the reward set-up that grants it all. Each run clears what the last
  * one granted, so every run does the same work.
  */
-import { seededRandom, setRandomSource } from "../../engine/core/random";
-import { db } from "../../engine/data/database";
-import { Game_Party } from "../../engine/game/battlers/Game_Party";
-import { $game } from "../../engine/game/globals";
-import { Game_Switches } from "../../engine/game/objects/Game_Switches";
-import { Game_Variables } from "../../engine/game/objects/Game_Variables";
-import { installPlatform } from "../../engine/platform/current";
-import { createNodePlatform } from "../../engine/platform/node/NodePlatform";
-import { withItemRules } from "../items/Game_PartyItems";
-import type { ItemParty } from "../items/itemParty";
-import { withPartyRecords } from "../party/Game_PartyState";
-import type { PartyRecords } from "../party/partyRecords";
-import { battleGlobals } from "../randomEquipment/battleKind";
-import { setStateEffects } from "../resources/effects";
-import { rt } from "../runtime";
-import { setUpParty } from "../setup/zhangbeiChushi";
-import { initZhengfa } from "../setup/zhengfa";
-import { installTestDatabase } from "../testing/fixtures";
-import { type RewardManager, setUpRewards } from "./rewardSetUp";
-import { zhandoujieguo } from "./zhandoujieguo";
+import { seededRandom, setRandomSource } from "../../src/engine/core/random";
+import { db } from "../../src/engine/data/database";
+import { Game_Party } from "../../src/engine/game/battlers/Game_Party";
+import { $game } from "../../src/engine/game/globals";
+import { Game_Switches } from "../../src/engine/game/objects/Game_Switches";
+import { Game_Variables } from "../../src/engine/game/objects/Game_Variables";
+import { installPlatform } from "../../src/engine/platform/current";
+import { createNodePlatform } from "../../src/engine/platform/node/NodePlatform";
+import { withItemRules } from "../../src/state/items/Game_PartyItems";
+import type { ItemParty } from "../../src/state/items/itemParty";
+import { withPartyRecords } from "../../src/state/party/Game_PartyState";
+import type { PartyRecords } from "../../src/state/party/partyRecords";
+import { battleGlobals } from "../../src/state/randomEquipment/battleKind";
+import { setStateEffects } from "../../src/state/resources/effects";
+import { rt } from "../../src/state/runtime";
+import { setUpParty } from "../../src/state/setup/zhangbeiChushi";
+import { initZhengfa } from "../../src/state/setup/zhengfa";
+import { installTestDatabase } from "../../test/kits/fixtures";
+import { type RewardManager, setUpRewards } from "../../src/state/rewards/rewardSetUp";
+import { zhandoujieguo } from "../../src/state/rewards/zhandoujieguo";
 
 type BenchParty = PartyRecords & ItemParty;
 

@@ -1,11 +1,11 @@
 import LZString from "lz-string";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { testPlatform } from "../../../test/setup";
-import { $game, type GameClasses, gameClasses } from "../game/globals";
-import { DataManager } from "./DataManager";
-import { db } from "./database";
-import { JsonEx } from "./JsonEx";
-import { StorageManager } from "./StorageManager";
+import { $game, type GameClasses, gameClasses } from "./globals";
+import { DataManager } from "../data/DataManager";
+import { db } from "../data/database";
+import { JsonEx } from "../data/JsonEx";
+import { StorageManager } from "../data/StorageManager";
 
 /*
  * Small stand-ins for the game objects: what a save asks of them, and lists

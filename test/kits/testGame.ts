@@ -3,12 +3,12 @@
  * the saves: the state core's test tables, a few generals, every captive
  * record, the game's classes installed and a new game started. Tests only.
  */
-import { TRAIT } from "../../engine/game/battlers/codes";
-import { type DbRow, type DbSystem, db } from "../../engine/data/database";
-import { setupNewGame } from "../../engine/data/savefiles";
-import { $game } from "../../engine/game/globals";
-import { installGeneralsAndSaves } from "../saves/install";
-import { installTestDatabase } from "../testing/fixtures";
+import { TRAIT } from "../../src/engine/game/battlers/codes";
+import { type DbRow, type DbSystem, db } from "../../src/engine/data/database";
+import { setupNewGame } from "../../src/engine/game/savefiles";
+import { $game } from "../../src/engine/game/globals";
+import { installGeneralsAndSaves } from "../../src/state/saves/install";
+import { installTestDatabase } from "./fixtures";
 
 /** Names of the test generals by actor id; captive records 191–218 have none. */
 export const TEST_GENERAL_NAMES: Record<number, string> = {

@@ -13,14 +13,14 @@
  * has succeeded; a slot that fails leaves the running game as it was.
  */
 // The engine's game-object classes: registered for new game and for reading saves.
-import { asIfCommandsFinished } from "../game/interpreter/Game_Interpreter";
-import "../game/defaultClasses";
-import { $game, createGameObjects, type GameObjects } from "../game/globals";
+import { asIfCommandsFinished } from "./interpreter/Game_Interpreter";
+import "./defaultClasses";
+import { $game, createGameObjects, type GameObjects } from "./globals";
 import { platform } from "../platform/current";
-import { db } from "./database";
-import { ImageManager } from "./ImageManager";
-import { JsonEx } from "./JsonEx";
-import { StorageManager } from "./StorageManager";
+import { db } from "../data/database";
+import { ImageManager } from "../data/ImageManager";
+import { JsonEx } from "../data/JsonEx";
+import { StorageManager } from "../data/StorageManager";
 
 /** The game objects a save holds, under these names in the save and in `$game`. */
 export const SAVED_OBJECTS = [

@@ -3,11 +3,11 @@
  * battle shell's tests show the flow without the whole game-object layer.
  * Used by tests only.
  */
-import { type DbRow, type DbSystem, db } from "../data/database";
-import { Game_ActionResult } from "../game/battlers/Game_ActionResult";
-import { $game } from "../game/globals";
-import type { ActionLike, BattlerLike, MessageLike, PartyLike, TroopLike } from "./battleTypes";
-import { PlainAttackAction, type PlainFighter } from "./plainAttack";
+import { type DbRow, type DbSystem, db } from "../../../src/engine/data/database";
+import { Game_ActionResult } from "../../../src/engine/game/battlers/Game_ActionResult";
+import { $game } from "../../../src/engine/game/globals";
+import type { ActionLike, BattlerLike, MessageLike, PartyLike, TroopLike } from "../../../src/engine/battle/battleTypes";
+import { PlainAttackAction, type PlainFighter } from "../../../src/engine/battle/plainAttack";
 
 export interface FighterStats {
   hp: number;
