@@ -17,9 +17,29 @@ const isTest = (path: string): boolean => /\.test\.ts$/.test(path);
 const baseName = (path: string): string => path.slice(path.lastIndexOf("/") + 1);
 const isInstall = (path: string): boolean => /^install[A-Z.]/.test(baseName(path));
 
+/** A picture and a rectangle are plain values that rules may make (the picture loader does); not screens. */
+const isPicture = (path: string): boolean =>
+  path === "src/engine/render/Bitmap.ts" || path === "src/engine/render/Rect.ts";
+
 const isScreenWindowOrSprite = (path: string): boolean =>
   /^(Scene_|Window_|Sprite_|Spriteset_)/.test(baseName(path)) ||
-  under("src/shell", "src/engine/ui", "src/engine/render", "src/engine/scenes", "src/engine/battle")(path);
+  (under("src/shell", "src/engine/ui", "src/engine/render", "src/engine/scenes", "src/engine/battle")(path) &&
+    !isPicture(path));
+
+/** Everything of the game (not the engine), its test kits included. */
+const gameCode = (path: string): boolean =>
+  under(
+    "src/state",
+    "src/shell",
+    "src/roster",
+    "src/battle",
+    "src/inventory",
+    "src/world",
+    "src/game",
+    "src/main.ts",
+    "content",
+    "test/kits",
+  )(path) && !under("test/kits/engine")(path);
 
 function violations(from: (path: string) => boolean, to: (path: string) => boolean): string[] {
   return edges.filter((edge) => from(edge.from) && to(edge.to)).map((edge) => `${edge.from} -> ${edge.to}`);
@@ -46,20 +66,8 @@ describe("the import reader", () => {
 });
 
 describe("the boundaries of the code", () => {
-  it("the engine imports no game code", () => {
-    const game = under(
-      "src/state",
-      "src/shell",
-      "src/roster",
-      "src/battle",
-      "src/inventory",
-      "src/world",
-      "src/game",
-      "src/main.ts",
-      "content",
-      "test/kits",
-    );
-    expect(violations(under("src/engine"), game)).toEqual([]);
+  it("the engine and its test kits import no game code", () => {
+    expect(violations(under("src/engine", "test/kits/engine"), gameCode)).toEqual([]);
   });
 
   it("the battle core imports nothing outside itself", () => {
@@ -79,9 +87,10 @@ describe("the boundaries of the code", () => {
   it("the game's state and the content sources do not import each other both ways", () => {
     const stateToContent = violations(under("src/state"), under("content"));
     const contentToState = violations(under("content"), under("src/state"));
-    expect(stateToContent.length === 0 || contentToState.length === 0, [...stateToContent, ...contentToState].join("\n")).toBe(
-      true,
-    );
+    expect(
+      stateToContent.length === 0 || contentToState.length === 0,
+      [...stateToContent, ...contentToState].join("\n"),
+    ).toBe(true);
   });
 
   it("no source file of the game imports a test kit", () => {

@@ -14,7 +14,7 @@ import { battleGlobals } from "../randomEquipment/battleKind";
 import { makeRewardsArmor, makeRewardsWeapons } from "../randomEquipment/makeRewards";
 import { qianhuasx, zhuangbeihuanwei, zhuangbeipingzhi } from "../randomEquipment/pieceRules";
 import { pzys_ys } from "../randomEquipment/quality";
-import { installRewardSteps } from "../rewards/rewardSteps";
+import { installRewardSteps } from "../rewards/installRewardSteps";
 import { rwwphq, rwwphq2 } from "../rewards/questDrops";
 import { zhandoujieguo } from "../rewards/zhandoujieguo";
 import { dyqxpd } from "../skills/enemyChecks";

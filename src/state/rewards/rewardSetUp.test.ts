@@ -13,7 +13,7 @@ import { rt } from "../runtime";
 import { runeRecord } from "../tables/runeTable";
 import type { DropEntry } from "./dropEntry";
 import { CAPACITY_NOTICE, captureChance, type RewardManager, setUpRewards } from "./rewardSetUp";
-import { installRewardSteps } from "./rewardSteps";
+import { installRewardSteps } from "./installRewardSteps";
 import { drawsThen, rebelArmy } from "../../../test/kits/rewardsTestKit";
 import { setRewardServices } from "./services";
 

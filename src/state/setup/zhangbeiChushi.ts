@@ -5,9 +5,9 @@
  * names the stratagem scrolls. Running it twice leaves what running it once
  * left: its random draws happen only when their record is missing.
  */
-import { SceneManager } from "../../engine/core/SceneManager";
+import { type SceneClass, SceneManager } from "../../engine/core/SceneManager";
+import { sceneRegistry } from "../../engine/core/sceneRegistry";
 import { type DbTable, db } from "../../engine/data/database";
-import { Scene_Splash } from "../../engine/scenes/Scene_Splash";
 import { nume } from "../core/guard";
 import { qjsj } from "../core/smallFunctions";
 import { DAILY_RECORD_KEY, SHARED_BAG_KEY } from "../core/storageKeys";
@@ -148,13 +148,19 @@ export function setUpParty(party: SetUpParty, newGame: boolean): void {
   nameScrollItems(table("$dataItems"));
 }
 
+/** The splash scene is the current one (looked up by its registered name: rules know no screens). */
+function splashRunning(): boolean {
+  const current = SceneManager.scene?.constructor as SceneClass | undefined;
+  return current !== undefined && sceneRegistry.nameOf(current) === "Scene_Splash";
+}
+
 /**
  * The set-up, called right after the engine's new-game set-up and as the last
  * step of loading a save. Does nothing while the splash scene runs. Also makes
  * sure the formation record exists, since the map, menus and battles read it.
  */
 export function zhangbei_chushi(): void {
-  if (SceneManager.isCurrentScene(Scene_Splash)) return;
+  if (splashRunning()) return;
   const party = currentParty() as unknown as SetUpParty;
   setUpParty(party, isFreshParty(party));
   initZhengfa(party);

@@ -1,12 +1,11 @@
-import { BattleManager } from "../../battle/BattleManager";
-import { SceneManager } from "../../core/SceneManager";
-import { db } from "../../data/database";
-import { sceneRegistry } from "../../core/sceneRegistry";
-
 /** Hands an event the outcome of its battle: 0 won, 1 escaped, 2 lost. */
 export type BattleOutcomeCallback = (result: number) => void;
 
-/** How the map starts a battle; the game may replace it as a whole. */
+/**
+ * How the map starts a battle. The engine's battle install puts its own in
+ * place (src/engine/battle/defaultBattleStart.ts); the game may replace it as
+ * a whole. The game objects only call it, so they know nothing of the battle.
+ */
 export interface BattleStart {
   /**
    * Prepares the battle against `troopId`; `onEnd` is null for a random
@@ -19,30 +18,15 @@ export interface BattleStart {
   openScene(): void;
 }
 
-/** The engine's way: the battle manager is set up with the troop and the callback; the battle scene is pushed. */
-export const defaultBattleStart: BattleStart = {
-  setup(troopId, canEscape, canLose, onEnd) {
-    if (!db.$dataTroops?.[troopId]) return false;
-    BattleManager.setup(troopId, canEscape, canLose);
-    BattleManager.setEventCallback(onEnd);
-    return true;
-  },
-  onEncounter() {
-    BattleManager.onEncounter();
-  },
-  openScene() {
-    SceneManager.push(sceneRegistry.get("Scene_Battle"));
-  },
-};
+let current: BattleStart | null = null;
 
-let current: BattleStart = defaultBattleStart;
-
-/** The battle start in use. */
+/** The battle start in use; none installed is a programming error. */
 export function battleStart(): BattleStart {
+  if (current === null) throw new Error("No battle start is installed (the battle install puts one in place)");
   return current;
 }
 
-/** Replaces how battles start (the game's battle core, or a test's fake); null puts the engine's back. */
+/** Replaces how battles start (the engine's battle, the game's battle core, a test's fake); null removes it. */
 export function setBattleStart(start: BattleStart | null): void {
-  current = start ?? defaultBattleStart;
+  current = start;
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { CHARACTER_SHEETS, SV_ACTOR_SHEETS } from "../../../content/art/figures";
-import { GENERAL_ACTOR_ROWS, GENERAL_SKILL_ELEMENTS } from "../../../content/database/generals";
-import { generalRow } from "./generalTable";
-import { classFromSkill } from "./setupGeneral";
+import { CHARACTER_SHEETS, SV_ACTOR_SHEETS } from "../../content/art/figures";
+import { GENERAL_ACTOR_ROWS, GENERAL_SKILL_ELEMENTS } from "../../content/database/generals";
+import { generalRow } from "../../src/state/generals/generalTable";
+import { classFromSkill } from "../../src/state/generals/setupGeneral";
 
 describe("the sample game's generals", () => {
   it("give every general's skill the element of his class in the set-up table", () => {

@@ -1,22 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { DATABASE } from "../../../content/database/index";
-import { AudioManager } from "../audio/AudioManager";
-import { Graphics } from "../core/Graphics";
-import { resetRandomSource, seededRandom, setRandomSource } from "../core/random";
-import { Scene_Base } from "../core/Scene_Base";
-import { SceneManager } from "../core/SceneManager";
-import { DATABASE_FILES } from "../data/database";
-import { DataManager } from "../data/DataManager";
-import { ImageManager } from "../data/ImageManager";
-import { installDefaultGameClasses } from "../game/defaultClasses";
-import { $game } from "../game/globals";
-import { Input } from "../input/Input";
-import { installReadyImages } from "../../../test/kits/engine/mapSceneFakes";
-import { sceneRegistry } from "../core/sceneRegistry";
-import { BattleManager, type BattleResult } from "./BattleManager";
-import { fillBattleClasses } from "./defaultBattleClasses";
-import { installBattleScenes } from "./installBattleScenes";
-import { Scene_Battle } from "./Scene_Battle";
+import { DATABASE } from "../../content/database/index";
+import { AudioManager } from "../../src/engine/audio/AudioManager";
+import { Graphics } from "../../src/engine/core/Graphics";
+import { resetRandomSource, seededRandom, setRandomSource } from "../../src/engine/core/random";
+import { Scene_Base } from "../../src/engine/core/Scene_Base";
+import { SceneManager } from "../../src/engine/core/SceneManager";
+import { DATABASE_FILES } from "../../src/engine/data/database";
+import { DataManager } from "../../src/engine/data/DataManager";
+import { ImageManager } from "../../src/engine/data/ImageManager";
+import { installDefaultGameClasses } from "../../src/engine/game/defaultClasses";
+import { $game } from "../../src/engine/game/globals";
+import { Input } from "../../src/engine/input/Input";
+import { installReadyImages } from "../kits/engine/mapSceneFakes";
+import { sceneRegistry } from "../../src/engine/core/sceneRegistry";
+import { BattleManager, type BattleResult } from "../../src/engine/battle/BattleManager";
+import { fillBattleClasses } from "../../src/engine/battle/defaultBattleClasses";
+import { installBattleScenes } from "../../src/engine/battle/installBattleScenes";
+import { Scene_Battle } from "../../src/engine/battle/Scene_Battle";
 
 class StubMap extends Scene_Base {}
 class StubGameover extends Scene_Base {}

@@ -3,19 +3,19 @@
  * and the sample database: a new game walks up to people and talks to them.
  */
 import { beforeEach, describe, expect, it } from "vitest";
-import { DATABASE } from "../../../../content/database";
-import { commands } from "../../../../content/events/commands";
-import { testPlatform } from "../../../../test/setup";
-import { DataManager } from "../../data/DataManager";
-import { DATABASE_FILES, db } from "../../data/database";
-import { Input } from "../../input/Input";
-import "../defaultClasses";
-import { $game } from "../globals";
-import { Comparison } from "../interpreter/CommandCode";
-import { scriptScope } from "../interpreter/scriptScope";
-import type { Game_Map } from "./Game_Map";
-import type { Game_Player } from "./Game_Player";
-import { installTestWorld, mapEvent, page } from "../../../../test/kits/engine/testWorld";
+import { DATABASE } from "../../content/database";
+import { commands } from "../../content/events/commands";
+import { testPlatform } from "../setup";
+import { DataManager } from "../../src/engine/data/DataManager";
+import { DATABASE_FILES, db } from "../../src/engine/data/database";
+import { Input } from "../../src/engine/input/Input";
+import "../../src/engine/game/defaultClasses";
+import { $game } from "../../src/engine/game/globals";
+import { Comparison } from "../../src/engine/game/interpreter/CommandCode";
+import { scriptScope } from "../../src/engine/game/interpreter/scriptScope";
+import type { Game_Map } from "../../src/engine/game/map/Game_Map";
+import type { Game_Player } from "../../src/engine/game/map/Game_Player";
+import { installTestWorld, mapEvent, page } from "../kits/engine/testWorld";
 
 const KEY_OK = 90;
 const KEY_UP = 38;
