@@ -12,6 +12,7 @@ import { map001 } from "../../content/maps/map001";
 import { SceneManager } from "../../src/engine/core/SceneManager";
 import { DATABASE_FILES } from "../../src/engine/data/database";
 import { DataManager } from "../../src/engine/data/DataManager";
+import * as savefiles from "../../src/engine/game/savefiles";
 import { installDefaultGameClasses } from "../../src/engine/game/defaultClasses";
 import { createNodePlatform } from "../../src/engine/platform/node/NodePlatform";
 import { installPlatform } from "../../src/engine/platform/current";
@@ -51,7 +52,7 @@ export function measureMapFrame(frames = 600, warmUp = 120): MapFrameFigure {
   SceneManager.reset();
   SceneManager.initialize();
   Scene_Map.forgetLoadedMap();
-  DataManager.setupNewGame();
+  savefiles.setupNewGame();
   SceneManager.goto(Scene_Map);
 
   const screen = platform.mainCanvas().getContext("2d");

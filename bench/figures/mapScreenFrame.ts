@@ -9,6 +9,7 @@ import { MAPS } from "../../content/maps/index";
 import { SceneManager } from "../../src/engine/core/SceneManager";
 import { DATABASE_FILES } from "../../src/engine/data/database";
 import { DataManager } from "../../src/engine/data/DataManager";
+import * as savefiles from "../../src/engine/game/savefiles";
 import { createNodePlatform } from "../../src/engine/platform/node/NodePlatform";
 import { installPlatform } from "../../src/engine/platform/current";
 import { installEngineScenes } from "../../src/engine/scenes/installEngineScenes";
@@ -51,7 +52,7 @@ export const mapScreenFrame: Figure = {
     SceneManager.reset();
     SceneManager.initialize();
     EngineScene_Map.forgetLoadedMap();
-    DataManager.setupNewGame();
+    savefiles.setupNewGame();
     SceneManager.goto(sceneRegistry.get("Scene_Map"));
 
     const screen = platform.mainCanvas().getContext("2d");

@@ -5,6 +5,7 @@
 import { DATABASE } from "../../content/database/index";
 import { DATABASE_FILES } from "../../src/engine/data/database";
 import { DataManager } from "../../src/engine/data/DataManager";
+import * as savefiles from "../../src/engine/game/savefiles";
 import { createNodePlatform } from "../../src/engine/platform/node/NodePlatform";
 import { installPlatform } from "../../src/engine/platform/current";
 import { installStateCore } from "../../src/state/installStateCore";
@@ -19,15 +20,15 @@ export const saving: Figure = {
     for (const file of DATABASE_FILES) DataManager.install(file.name, structuredClone(DATABASE[file.src]));
     installStateCore();
     installItemsAndRewards();
-    DataManager.setupNewGame();
-    const contents = DataManager.makeSaveContents();
+    savefiles.setupNewGame();
+    const contents = savefiles.makeSaveContents();
     const result = sideBySide(
-      () => DataManager.makeSaveText(),
+      () => savefiles.makeSaveText(),
       () => JSON.stringify(contents),
     );
     return [
       `ratio ${result.ratio.toFixed(2)}× — the game's save text ${formatMs(result.subjectMs)} against JSON.stringify ${formatMs(result.baselineMs)}`,
-      `${(DataManager.makeSaveText().length / 1024).toFixed(1)} KiB of save text, median of ${result.rounds} interleaved rounds`,
+      `${(savefiles.makeSaveText().length / 1024).toFixed(1)} KiB of save text, median of ${result.rounds} interleaved rounds`,
     ];
   },
 };

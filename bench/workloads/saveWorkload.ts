@@ -7,6 +7,7 @@ import { DATABASE } from "../../content/database/index";
 import { GENERAL_ACTOR_ROWS } from "../../content/database/generals";
 import { DATABASE_FILES, type DbRow, db } from "../../src/engine/data/database";
 import { DataManager } from "../../src/engine/data/DataManager";
+import * as savefiles from "../../src/engine/game/savefiles";
 import { $game } from "../../src/engine/game/globals";
 import { installPlatform } from "../../src/engine/platform/current";
 import { createNodePlatform } from "../../src/engine/platform/node/NodePlatform";
@@ -46,7 +47,7 @@ export function lateGameSaveWorkload(): SaveWorkload {
     DataManager.install(file.name, file.name === "$dataActors" ? withGenerals(data as DbRow[]) : data);
   }
   installGeneralsAndSaves();
-  DataManager.setupNewGame();
+  savefiles.setupNewGame();
   const party = $game.party as unknown as { _wudl: number[][]; _wqsj: unknown[]; _fjsj: unknown[] };
   const named = GENERAL_ACTOR_ROWS.filter((row) => row.name !== "" && row.id > 1).map((row) => row.id);
   const squad = party._wudl[0]!;
@@ -62,12 +63,12 @@ export function lateGameSaveWorkload(): SaveWorkload {
     makeWqsj(party as never, weapon.id, weapon);
     makeFjsj(party as never, armor.id, armor);
   }
-  const contents = DataManager.makeSaveContents();
+  const contents = savefiles.makeSaveContents();
   const json = JSON.stringify(contents);
-  if (!DataManager.trySaveGame(1).ok) throw new Error("The late-game party could not be saved");
+  if (!savefiles.trySaveGame(1).ok) throw new Error("The late-game party could not be saved");
   return {
-    save: () => DataManager.trySaveGame(1).ok,
-    load: () => DataManager.tryLoadGame(1).ok,
+    save: () => savefiles.trySaveGame(1).ok,
+    load: () => savefiles.tryLoadGame(1).ok,
     contents,
     json,
     generals: squad.length + party._wudl[6]!.length,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { testPlatform } from "../../test/setup";
-import { DataManager } from "../engine/data/DataManager";
+import * as savefiles from "../engine/game/savefiles";
 import { db } from "../engine/data/database";
 import { JsonEx } from "../engine/data/JsonEx";
 import { StubMap, StubPlayer, setupFixtureGame } from "../../test/kits/engine/battlerFixtures";
@@ -41,7 +41,7 @@ describe("installStateCore", () => {
   it("runs the set-up at the end of the engine's new game", () => {
     testPlatform().storage.setItem("wlsj", "1700000000");
     testPlatform().storage.setItem("qxh", "[]");
-    DataManager.setupNewGame();
+    savefiles.setupNewGame();
     expect(party()._daditu).toEqual({ jc: 0, zr: [] });
     expect(party()._zhengfa.xuanding).toEqual([1, 2, 0]);
     expect(party()._actors).toBe(party()._wudl[0]);
@@ -53,15 +53,15 @@ describe("installStateCore", () => {
   it("runs the set-up after a load, which keeps the records and wipes nothing", () => {
     JsonEx.registerClass(StubMap, "StubMap");
     JsonEx.registerClass(StubPlayer, "StubPlayer");
-    DataManager.setupNewGame();
+    savefiles.setupNewGame();
     const pools = JSON.stringify(party()._chishi);
     const daily = testPlatform().storage.getItem("mrsx");
     testPlatform().storage.setItem("wlsj", "1700000000");
-    const contents = JsonEx.parse(DataManager.makeSaveText()) as Parameters<
-      typeof DataManager.extractSaveContents
+    const contents = JsonEx.parse(savefiles.makeSaveText()) as Parameters<
+      typeof savefiles.extractSaveContents
     >[0];
     rt.LT_LT.push({ lx: null, text: "before the load", sj: null });
-    DataManager.extractSaveContents(contents);
+    savefiles.extractSaveContents(contents);
     expect(isFreshParty(party())).toBe(false);
     expect(JSON.stringify(party()._chishi)).toBe(pools);
     expect(rt.LT_LT).toEqual([]);

@@ -4,7 +4,7 @@
  * event scripts call. Run once at start-up; any other game class the game
  * replaces may be assigned before or after.
  */
-import { DataManager } from "../engine/data/DataManager";
+import * as savefiles from "../engine/game/savefiles";
 import { installDefaultGameClasses } from "../engine/game/defaultClasses";
 import { gameClasses } from "../engine/game/globals";
 import { scriptScope } from "../engine/game/interpreter/scriptScope";
@@ -72,10 +72,10 @@ export function installStateCore(): void {
   if (!base) throw new Error("installStateCore needs the engine's Game_Party in the class registry");
   gameClasses.Game_Party = withPartyRecords(base);
 
-  DataManager.newGameHooks.push(zhangbei_chushi);
+  savefiles.saveHooks.newGame.push(zhangbei_chushi);
   // Loading puts the generated equipment back into the tables in an earlier
   // step; the set-up comes last, so it must stay at the end of this list.
-  DataManager.extractSaveContentsHooks.push(() => zhangbei_chushi());
+  savefiles.saveHooks.extractContents.push(() => zhangbei_chushi());
 
   scriptScope.registerAll(STATE_SCRIPT_FUNCTIONS);
   const globals = rt as unknown as Record<string, unknown>;

@@ -8,6 +8,7 @@ import { Scene_Base } from "../../src/engine/core/Scene_Base";
 import { SceneManager } from "../../src/engine/core/SceneManager";
 import { DATABASE_FILES, db } from "../../src/engine/data/database";
 import { DataManager } from "../../src/engine/data/DataManager";
+import * as savefiles from "../../src/engine/game/savefiles";
 import { ImageManager } from "../../src/engine/data/ImageManager";
 import { installDefaultGameClasses } from "../../src/engine/game/defaultClasses";
 import { $game } from "../../src/engine/game/globals";
@@ -56,7 +57,7 @@ function cellOf(tileId: number): [number, number] {
 
 describe("one frame of the map scene", () => {
   it("draws the new game's map: ground under the player, crowns and eaves over him", () => {
-    DataManager.setupNewGame();
+    savefiles.setupNewGame();
     SceneManager.goto(Scene_Map);
     SceneManager.stepFrames(2);
     expect(SceneManager.isCurrentSceneStarted()).toBe(true);

@@ -7,6 +7,7 @@ import { DATABASE } from "../../content/database";
 import { commands } from "../../content/events/commands";
 import { testPlatform } from "../setup";
 import { DataManager } from "../../src/engine/data/DataManager";
+import * as savefiles from "../../src/engine/game/savefiles";
 import { DATABASE_FILES, db } from "../../src/engine/data/database";
 import { Input } from "../../src/engine/input/Input";
 import "../../src/engine/game/defaultClasses";
@@ -80,7 +81,7 @@ beforeEach(() => {
     if (table !== undefined) DataManager.install(file.name, JSON.parse(JSON.stringify(table)));
   }
   scriptScope.clear();
-  DataManager.setupNewGame();
+  savefiles.setupNewGame();
   DataManager.install("$dataMap", testMap);
   map = $game.map as unknown as Game_Map;
   player = $game.player as unknown as Game_Player;

@@ -7,6 +7,7 @@ import { Scene_Base } from "../../src/engine/core/Scene_Base";
 import { SceneManager } from "../../src/engine/core/SceneManager";
 import { DATABASE_FILES } from "../../src/engine/data/database";
 import { DataManager } from "../../src/engine/data/DataManager";
+import * as savefiles from "../../src/engine/game/savefiles";
 import { ImageManager } from "../../src/engine/data/ImageManager";
 import { installDefaultGameClasses } from "../../src/engine/game/defaultClasses";
 import { $game } from "../../src/engine/game/globals";
@@ -40,7 +41,7 @@ beforeEach(() => {
   sceneRegistry.register("Scene_Map", StubMap);
   sceneRegistry.register("Scene_Gameover", StubGameover);
   SceneManager.initialize();
-  DataManager.setupNewGame();
+  savefiles.setupNewGame();
 });
 
 afterEach(() => {

@@ -1,7 +1,6 @@
 import { platform } from "../platform/current";
 import { DATABASE_FILES, type DatabaseName, db, type NoteMeta } from "./database";
 import { ResourceHandler } from "./ResourceHandler";
-import * as savefiles from "../game/savefiles";
 
 /** Why a data file could not be used. */
 export type LoadErrorReason =
@@ -106,8 +105,8 @@ function plainMapLoader(mapId: number): void {
  * The fetching itself is pluggable (`setDataFileLoader`, `setMapLoader`) so
  * the game can read its own file form; everything else stays here.
  *
- * The save side (new game, save slots, save information) lives in
- * `./savefiles` and is offered here under the same names.
+ * The save side (new game, save slots, save information) is the game
+ * objects' own: src/engine/game/savefiles.ts.
  */
 export class DataManager {
   /** Every file that failed, in order; the first one is what boot reports. */
@@ -270,32 +269,4 @@ export class DataManager {
     DataManager.loadErrors.length = 0;
   }
 
-  // The save side: see ./savefiles for the contracts.
-  static readonly maxSavefiles = savefiles.maxSavefiles;
-  static readonly globalId = savefiles.globalId;
-  static readonly setGlobalId = savefiles.setGlobalId;
-  static readonly newGameHooks = savefiles.saveHooks.newGame;
-  static readonly makeSaveContentsHooks = savefiles.saveHooks.makeContents;
-  static readonly checkSaveContentsHooks = savefiles.saveHooks.checkContents;
-  static readonly extractSaveContentsHooks = savefiles.saveHooks.extractContents;
-  static readonly savefileInfoHooks = savefiles.saveHooks.savefileInfo;
-  static readonly setupNewGame = savefiles.setupNewGame;
-  static readonly selectSavefileForNewGame = savefiles.selectSavefileForNewGame;
-  static readonly makeSaveContents = savefiles.makeSaveContents;
-  static readonly makeSaveText = savefiles.makeSaveText;
-  static readonly extractSaveContents = savefiles.extractSaveContents;
-  static readonly makeSavefileInfo = savefiles.makeSavefileInfo;
-  static readonly saveGame = savefiles.saveGame;
-  static readonly trySaveGame = savefiles.trySaveGame;
-  static readonly loadGame = savefiles.loadGame;
-  static readonly tryLoadGame = savefiles.tryLoadGame;
-  static readonly deleteSavefile = savefiles.deleteSavefile;
-  static readonly loadGlobalInfo = savefiles.loadGlobalInfo;
-  static readonly saveGlobalInfo = savefiles.saveGlobalInfo;
-  static readonly isThisGameFile = savefiles.isThisGameFile;
-  static readonly isAnySavefileExists = savefiles.isAnySavefileExists;
-  static readonly latestSavefileId = savefiles.latestSavefileId;
-  static readonly lastAccessedSavefileId = savefiles.lastAccessedSavefileId;
-  static readonly savefileInfo = savefiles.savefileInfo;
-  static readonly loadSavefileImages = savefiles.loadSavefileImages;
 }

@@ -3,7 +3,7 @@ import { testPlatform } from "../../../test/setup";
 import { $game } from "./globals";
 import type { Game_Interpreter } from "./interpreter/Game_Interpreter";
 import { scriptScope } from "./interpreter/scriptScope";
-import { DataManager } from "../data/DataManager";
+import * as savefiles from "./savefiles";
 import { type DbRow, type DbSystem, db } from "../data/database";
 
 /** The smallest database the engine's own game objects start a game on. */
@@ -61,22 +61,22 @@ afterEach(() => {
 
 describe("saving the engine's own game objects", () => {
   it("starts a game, saves it and loads it back with the same party, switches and actors", () => {
-    DataManager.setupNewGame();
+    savefiles.setupNewGame();
     $game.switches.setValue(5, true);
     $game.variables.setValue(2, 40);
     const actor = $game.actors.actor(1)!;
-    expect(DataManager.saveGame(1)).toBe(true);
+    expect(savefiles.saveGame(1)).toBe(true);
 
-    DataManager.setupNewGame();
+    savefiles.setupNewGame();
     expect($game.switches.value(5)).toBe(false);
-    expect(DataManager.loadGame(1)).toBe(true);
+    expect(savefiles.loadGame(1)).toBe(true);
 
     expect($game.switches.value(5)).toBe(true);
     expect($game.variables.value(2)).toBe(40);
     expect($game.party.members().map((a) => a.name())).toEqual(["关羽", "刘备"]);
     expect($game.actors.actor(1)).not.toBe(actor);
     expect($game.actors.actor(1)).toBeInstanceOf(actor.constructor);
-    expect(DataManager.savefileInfo(1)?.characters).toEqual([
+    expect(savefiles.savefileInfo(1)?.characters).toEqual([
       ["Guan", 2],
       ["Liu", 1],
     ]);
@@ -86,11 +86,11 @@ describe("saving the engine's own game objects", () => {
 
 describe("a save an event makes", () => {
   it("goes on after the saving command when it is loaded, instead of saving again", () => {
-    DataManager.setupNewGame();
+    savefiles.setupNewGame();
     let saves = 0;
     scriptScope.register("saveHere", () => {
       saves++;
-      return DataManager.saveGame(1);
+      return savefiles.saveGame(1);
     });
     const interpreter = ($game.map as unknown as { interpreter(): Game_Interpreter }).interpreter();
     interpreter.setup(
@@ -105,7 +105,7 @@ describe("a save an event makes", () => {
     expect(saves).toBe(1);
     expect($game.switches.value(7)).toBe(true);
 
-    expect(DataManager.loadGame(1)).toBe(true);
+    expect(savefiles.loadGame(1)).toBe(true);
     const loaded = ($game.map as unknown as { interpreter(): Game_Interpreter }).interpreter();
     expect(loaded._index).toBe(1);
     expect($game.switches.value(7)).toBe(false);

@@ -2,7 +2,7 @@ import LZString from "lz-string";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { testPlatform } from "../../../test/setup";
 import { $game, type GameClasses, gameClasses } from "./globals";
-import { DataManager } from "../data/DataManager";
+import * as savefiles from "./savefiles";
 import { db } from "../data/database";
 import { JsonEx } from "../data/JsonEx";
 import { StorageManager } from "../data/StorageManager";
@@ -123,15 +123,15 @@ beforeEach(() => {
 afterEach(() => {
   for (const key of Object.keys(STAND_INS)) delete registry[key];
   Object.assign(registry as Partial<GameClasses>, registered);
-  DataManager.newGameHooks.length = 0;
-  DataManager.checkSaveContentsHooks.length = 0;
-  DataManager.extractSaveContentsHooks.length = 0;
+  savefiles.saveHooks.newGame.length = 0;
+  savefiles.saveHooks.checkContents.length = 0;
+  savefiles.saveHooks.extractContents.length = 0;
   db.$dataSystem = null;
 });
 
 /** A running game with some state: party 3 and 1, a switch on, a shared squad list, play time 1:01:01. */
 function startGame(): void {
-  DataManager.setupNewGame();
+  savefiles.setupNewGame();
   game().switches._data[7] = true;
   game().system._playFrames = 3661 * 60;
   game().actors.actor(3)._hp = 0;
@@ -140,10 +140,10 @@ function startGame(): void {
 describe("new game", () => {
   it("builds fresh objects, the start party in database order and the start transfer, then the game's steps", () => {
     const seen: number[][] = [];
-    DataManager.newGameHooks.push(() => seen.push([...game().party._actors]));
+    savefiles.saveHooks.newGame.push(() => seen.push([...game().party._actors]));
     startGame();
     const before = $game.system;
-    DataManager.setupNewGame();
+    savefiles.setupNewGame();
 
     expect($game.system).not.toBe(before);
     expect(game().party._actors).toEqual([3, 1]);
@@ -158,32 +158,32 @@ describe("new game", () => {
   it("offers the first free slot, or the oldest one when all are used", () => {
     startGame();
     testPlatform().time = 1000;
-    DataManager.saveGame(1);
-    DataManager.setupNewGame();
-    expect(DataManager.lastAccessedSavefileId()).toBe(2);
+    savefiles.saveGame(1);
+    savefiles.setupNewGame();
+    expect(savefiles.lastAccessedSavefileId()).toBe(2);
 
-    for (let id = DataManager.maxSavefiles(); id >= 1; id--) {
+    for (let id = savefiles.maxSavefiles(); id >= 1; id--) {
       testPlatform().time += 1000;
-      DataManager.saveGame(id);
+      savefiles.saveGame(id);
     }
-    DataManager.setupNewGame();
-    expect(DataManager.lastAccessedSavefileId()).toBe(DataManager.maxSavefiles());
+    savefiles.setupNewGame();
+    expect(savefiles.lastAccessedSavefileId()).toBe(savefiles.maxSavefiles());
   });
 
   it("fails loudly without the system table", () => {
     db.$dataSystem = null;
-    expect(() => DataManager.setupNewGame()).toThrow(/system table/);
+    expect(() => savefiles.setupNewGame()).toThrow(/system table/);
   });
 });
 
 describe("save and load", () => {
   it("round-trips the game objects with their classes and the lists and objects they share", () => {
     startGame();
-    expect(DataManager.saveGame(4)).toBe(true);
-    DataManager.setupNewGame();
+    expect(savefiles.saveGame(4)).toBe(true);
+    savefiles.setupNewGame();
     game().temp._reserved = 9;
 
-    expect(DataManager.loadGame(4)).toBe(true);
+    expect(savefiles.loadGame(4)).toBe(true);
     const { party, actors, switches, temp, system } = game();
     expect(party).toBeInstanceOf(SaveTestParty);
     expect(actors._data[3]).toBeInstanceOf(SaveTestActor);
@@ -194,15 +194,15 @@ describe("save and load", () => {
     expect(party._leader).toBe(actors._data[3]);
     expect(temp).toBeInstanceOf(SaveTestTemp);
     expect(temp._reserved).toBe(0);
-    expect(DataManager.lastAccessedSavefileId()).toBe(4);
+    expect(savefiles.lastAccessedSavefileId()).toBe(4);
   });
 
   it("writes the slot's information: game id, title, characters, faces, play time and time stamp", () => {
     startGame();
     testPlatform().time = 5000;
-    DataManager.saveGame(2);
-    expect(DataManager.savefileInfo(2)).toEqual({
-      globalId: DataManager.globalId(),
+    savefiles.saveGame(2);
+    expect(savefiles.savefileInfo(2)).toEqual({
+      globalId: savefiles.globalId(),
       title: "三国群英",
       characters: [
         ["Actor3", 0],
@@ -215,12 +215,12 @@ describe("save and load", () => {
       playtime: "01:01:01",
       timestamp: testPlatform().wallClock(),
     });
-    expect(DataManager.savefileInfo(3)).toBeNull();
+    expect(savefiles.savefileInfo(3)).toBeNull();
   });
 
   it("offers the save text and contents the save stores", () => {
     startGame();
-    const contents = DataManager.makeSaveContents();
+    const contents = savefiles.makeSaveContents();
     expect(Object.keys(contents).sort()).toEqual(
       [
         "actors",
@@ -235,26 +235,26 @@ describe("save and load", () => {
         "variables",
       ].sort(),
     );
-    DataManager.saveGame(1);
-    expect(StorageManager.load(1)).toBe(DataManager.makeSaveText());
+    savefiles.saveGame(1);
+    expect(StorageManager.load(1)).toBe(savefiles.makeSaveText());
   });
 
   it("keeps the previous slot and its information when the storage is full", () => {
     startGame();
-    DataManager.saveGame(1);
+    savefiles.saveGame(1);
     const slot = StorageManager.load(1);
-    const info = DataManager.savefileInfo(1);
+    const info = savefiles.savefileInfo(1);
     game().switches._data[7] = false;
     testPlatform().storage.failWrites = true;
-    expect(DataManager.trySaveGame(1)).toEqual({ ok: false, reason: "the storage refused the save" });
+    expect(savefiles.trySaveGame(1)).toEqual({ ok: false, reason: "the storage refused the save" });
     testPlatform().storage.failWrites = false;
     expect(StorageManager.load(1)).toBe(slot);
-    expect(DataManager.savefileInfo(1)).toEqual(info);
+    expect(savefiles.savefileInfo(1)).toEqual(info);
   });
 
   it("puts the slot back when its information cannot be written", () => {
     startGame();
-    DataManager.saveGame(1);
+    savefiles.saveGame(1);
     const slot = StorageManager.load(1);
     const storage = testPlatform().storage;
     const setItem = storage.setItem.bind(storage);
@@ -263,19 +263,19 @@ describe("save and load", () => {
       setItem(key, value);
     };
     game().switches._data[7] = false;
-    expect(DataManager.saveGame(1)).toBe(false);
-    expect(DataManager.saveGame(5)).toBe(false);
+    expect(savefiles.saveGame(1)).toBe(false);
+    expect(savefiles.saveGame(5)).toBe(false);
     storage.setItem = setItem;
     expect(StorageManager.load(1)).toBe(slot);
     expect(StorageManager.exists(5)).toBe(false);
-    expect(DataManager.loadGame(1)).toBe(true);
+    expect(savefiles.loadGame(1)).toBe(true);
     expect(game().switches._data[7]).toBe(true);
   });
 
   it("reports an object of a class that cannot be saved and stores nothing", () => {
     startGame();
     (game().party as unknown as Record<string, unknown>).stray = new (class Stray {})();
-    expect(DataManager.saveGame(3)).toBe(false);
+    expect(savefiles.saveGame(3)).toBe(false);
     expect(StorageManager.exists(3)).toBe(false);
     expect(testPlatform().consoleLines.some((l) => l.level === "error")).toBe(true);
   });
@@ -310,51 +310,51 @@ describe("a slot that cannot be loaded", () => {
     "%s loads nothing, says why, and leaves the game and the other slots as they were",
     (_label, spoil, reason) => {
       startGame();
-      DataManager.saveGame(1);
-      DataManager.saveGame(2);
+      savefiles.saveGame(1);
+      savefiles.saveGame(2);
       spoil();
       const running = { ...$game };
 
-      const outcome = DataManager.tryLoadGame(2);
+      const outcome = savefiles.tryLoadGame(2);
 
       expect(outcome.ok).toBe(false);
       expect(outcome.ok ? "" : outcome.reason).toMatch(reason);
       for (const name of Object.keys(running) as (keyof typeof running)[])
         expect($game[name]).toBe(running[name]);
-      expect(DataManager.loadGame(1)).toBe(true);
+      expect(savefiles.loadGame(1)).toBe(true);
     },
   );
 
   it("refuses a slot of another game", () => {
     startGame();
-    DataManager.saveGame(1);
-    DataManager.setGlobalId("another-game");
+    savefiles.saveGame(1);
+    savefiles.setGlobalId("another-game");
     try {
-      expect(DataManager.tryLoadGame(1)).toEqual({
+      expect(savefiles.tryLoadGame(1)).toEqual({
         ok: false,
         reason: "the slot is not a save of this game",
       });
-      expect(DataManager.isAnySavefileExists()).toBe(false);
+      expect(savefiles.isAnySavefileExists()).toBe(false);
     } finally {
-      DataManager.setGlobalId("sanguo-qunying");
+      savefiles.setGlobalId("sanguo-qunying");
     }
-    expect(DataManager.isAnySavefileExists()).toBe(true);
+    expect(savefiles.isAnySavefileExists()).toBe(true);
   });
 
   it("takes a refusal of the game's checks, and undoes the load when an extract step throws", () => {
     startGame();
-    DataManager.saveGame(1);
+    savefiles.saveGame(1);
     const running = { ...$game };
-    DataManager.checkSaveContentsHooks.push((contents) =>
+    savefiles.saveHooks.checkContents.push((contents) =>
       contents.version === undefined ? "too old" : null,
     );
-    expect(DataManager.tryLoadGame(1)).toEqual({ ok: false, reason: "too old" });
-    DataManager.checkSaveContentsHooks.length = 0;
+    expect(savefiles.tryLoadGame(1)).toEqual({ ok: false, reason: "too old" });
+    savefiles.saveHooks.checkContents.length = 0;
 
-    DataManager.extractSaveContentsHooks.push(() => {
+    savefiles.saveHooks.extractContents.push(() => {
       throw new Error("cannot link the squads");
     });
-    expect(DataManager.tryLoadGame(1)).toEqual({ ok: false, reason: "the save could not be set up" });
+    expect(savefiles.tryLoadGame(1)).toEqual({ ok: false, reason: "the save could not be set up" });
     for (const key of Object.keys(running) as (keyof typeof running)[]) expect($game[key]).toBe(running[key]);
   });
 });
@@ -363,32 +363,32 @@ describe("the global information", () => {
   it("drops the entry of a slot that is gone, and reads a damaged text as no saves", () => {
     startGame();
     testPlatform().time = 100;
-    DataManager.saveGame(3);
+    savefiles.saveGame(3);
     testPlatform().time = 200;
-    DataManager.saveGame(7);
-    expect(DataManager.latestSavefileId()).toBe(7);
+    savefiles.saveGame(7);
+    expect(savefiles.latestSavefileId()).toBe(7);
     StorageManager.remove(7);
-    expect(DataManager.loadGlobalInfo()[7]).toBeNull();
-    expect(DataManager.latestSavefileId()).toBe(3);
-    expect(DataManager.isAnySavefileExists()).toBe(true);
+    expect(savefiles.loadGlobalInfo()[7]).toBeNull();
+    expect(savefiles.latestSavefileId()).toBe(3);
+    expect(savefiles.isAnySavefileExists()).toBe(true);
 
     testPlatform().storage.setItem(StorageManager.keyFor(0), LZString.compressToBase64("[{]"));
-    expect(DataManager.loadGlobalInfo()).toEqual(new Array(21).fill(null));
-    expect(DataManager.isAnySavefileExists()).toBe(false);
-    expect(DataManager.latestSavefileId()).toBe(1);
-    expect(DataManager.tryLoadGame(3).ok).toBe(false);
+    expect(savefiles.loadGlobalInfo()).toEqual(new Array(21).fill(null));
+    expect(savefiles.isAnySavefileExists()).toBe(false);
+    expect(savefiles.latestSavefileId()).toBe(1);
+    expect(savefiles.tryLoadGame(3).ok).toBe(false);
   });
 
   it("removes a slot with its information", () => {
     startGame();
-    DataManager.saveGame(2);
-    DataManager.deleteSavefile(2);
+    savefiles.saveGame(2);
+    savefiles.deleteSavefile(2);
     expect(StorageManager.exists(2)).toBe(false);
-    expect(DataManager.savefileInfo(2)).toBeNull();
+    expect(savefiles.savefileInfo(2)).toBeNull();
   });
 
   it.each([0, 21, 1.5])("refuses slot %s loudly", (id) => {
-    expect(() => DataManager.saveGame(id)).toThrow(RangeError);
-    expect(() => DataManager.loadGame(id)).toThrow(RangeError);
+    expect(() => savefiles.saveGame(id)).toThrow(RangeError);
+    expect(() => savefiles.loadGame(id)).toThrow(RangeError);
   });
 });

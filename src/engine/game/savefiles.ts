@@ -46,7 +46,7 @@ export type SheetEntry = [name: string, index: number];
 
 /** One slot of the global information: what the save list shows without loading the slot. */
 export interface SavefileInfo {
-  /** `DataManager.globalId` when saved; a slot of another game does not load. */
+  /** `globalId()` when saved; a slot of another game does not load. */
   globalId: string;
   /** The game's title when saved. */
   title: string;

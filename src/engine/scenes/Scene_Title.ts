@@ -5,7 +5,7 @@ import { AudioManager } from "../audio/AudioManager";
 import { db } from "../data/database";
 import { ImageManager } from "../data/ImageManager";
 import { Sprite } from "../render/Sprite";
-import { DataManager } from "../data/DataManager";
+import * as savefiles from "../game/savefiles";
 import type { Window_Command } from "../ui/Window_Command";
 import { Window_TitleCommand } from "./Window_TitleCommand";
 import { sceneRegistry } from "../core/sceneRegistry";
@@ -18,7 +18,7 @@ import { sceneRegistry } from "../core/sceneRegistry";
 export class Scene_Title extends Scene_Base {
   static readonly commands: Record<string, (scene: Scene_Title) => void> = {
     newGame: (scene) => {
-      DataManager.setupNewGame();
+      savefiles.setupNewGame();
       scene.commandWindow.close();
       scene.fadeOutAll();
       SceneManager.goto(sceneRegistry.get("Scene_Map"));

@@ -1,4 +1,4 @@
-import { DataManager } from "../data/DataManager";
+import * as savefiles from "../game/savefiles";
 import { Window_Command } from "../ui/Window_Command";
 import { sceneRegistry } from "../core/sceneRegistry";
 
@@ -7,7 +7,7 @@ export class Window_TitleCommand extends Window_Command {
 
   override makeCommandList(): void {
     this.addCommand("新游戏", "newGame");
-    this.addCommand("继续游戏", "continue", DataManager.isAnySavefileExists());
+    this.addCommand("继续游戏", "continue", savefiles.isAnySavefileExists());
     this.addCommand("设置", "options", sceneRegistry.has("Scene_Options"));
   }
 }

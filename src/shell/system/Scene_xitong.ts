@@ -3,7 +3,7 @@ import { Scene_Base } from "../../engine/core/Scene_Base";
 import { SceneManager } from "../../engine/core/SceneManager";
 import { ConfigManager } from "../../engine/data/ConfigManager";
 import { db } from "../../engine/data/database";
-import { DataManager } from "../../engine/data/DataManager";
+import * as savefiles from "../../engine/game/savefiles";
 import { ImageManager } from "../../engine/data/ImageManager";
 import { $game } from "../../engine/game/globals";
 import { Sprite } from "../../engine/render/Sprite";
@@ -48,7 +48,7 @@ export class Scene_xitong extends Scene_Base {
 
   override create(): void {
     super.create();
-    for (const info of DataManager.loadGlobalInfo()) if (info) DataManager.loadSavefileImages(info);
+    for (const info of savefiles.loadGlobalInfo()) if (info) savefiles.loadSavefileImages(info);
     this._backdrop = new Sprite(shellPicture("wujiang"));
     this.addChild(this._backdrop);
     this._sidePicture = new Sprite(shellPicture("xitong_side"));
@@ -126,14 +126,14 @@ export class Scene_xitong extends Scene_Base {
   /** Whether the column's entry may be chosen: saving, loading (with a save to load) and the settings are gated. */
   isEntryOpen(index: number): boolean {
     if (index === XTXZ.save) return isGateOpen(0);
-    if (index === XTXZ.load) return isGateOpen(1) && DataManager.isAnySavefileExists();
+    if (index === XTXZ.load) return isGateOpen(1) && savefiles.isAnySavefileExists();
     if (index === XTXZ.settings) return isGateOpen(3);
     return true;
   }
 
   /** The save list starts at the slot saved or loaded last; the load list at the newest save. */
   startSlot(mode: "save" | "load"): number {
-    return mode === "save" ? DataManager.lastAccessedSavefileId() : DataManager.latestSavefileId();
+    return mode === "save" ? savefiles.lastAccessedSavefileId() : savefiles.latestSavefileId();
   }
 
   /** Shows the panel of the column's entry when the cursor moved to another entry. */

@@ -1,4 +1,4 @@
-import { DataManager } from "../../engine/data/DataManager";
+import * as savefiles from "../../engine/game/savefiles";
 import type { SavefileInfo } from "../../engine/game/savefiles";
 import type { Rect } from "../../engine/render/Rect";
 import { Window_Selectable } from "../../engine/ui/Window_Selectable";
@@ -42,7 +42,7 @@ export class Window_SavefileList extends Window_Selectable {
   }
 
   override maxItems(): number {
-    return DataManager.maxSavefiles();
+    return savefiles.maxSavefiles();
   }
 
   override itemHeight(): number {
@@ -58,13 +58,13 @@ export class Window_SavefileList extends Window_Selectable {
 
   /** Every slot's save information, this game's or another's, without loading any slot. */
   private infoOf(id: number): SavefileInfo | null {
-    return DataManager.loadGlobalInfo()[id] ?? null;
+    return savefiles.loadGlobalInfo()[id] ?? null;
   }
 
   override drawItem(index: number): void {
     const id = index + 1;
     const info = this.infoOf(id);
-    const valid = DataManager.isThisGameFile(id);
+    const valid = savefiles.isThisGameFile(id);
     const rect = this.itemRectForText(index);
     this.resetTextColor();
     this.changePaintOpacity(this._mode !== "load" || valid);

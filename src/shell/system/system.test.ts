@@ -5,7 +5,7 @@ import { Graphics } from "../../engine/core/Graphics";
 import { Scene_Base } from "../../engine/core/Scene_Base";
 import { SceneManager } from "../../engine/core/SceneManager";
 import { db } from "../../engine/data/database";
-import { DataManager } from "../../engine/data/DataManager";
+import * as savefiles from "../../engine/game/savefiles";
 import { ImageManager } from "../../engine/data/ImageManager";
 import { JsonEx } from "../../engine/data/JsonEx";
 import { StorageManager } from "../../engine/data/StorageManager";
@@ -83,7 +83,7 @@ beforeEach(() => {
     pitch: 100,
     pan: 0,
   }));
-  DataManager.setupNewGame();
+  savefiles.setupNewGame();
   SceneManager.initialize();
   sceneRegistry.register("Scene_Map", Scene_TestMap);
   sceneRegistry.register("Scene_Title", Scene_TestTitle);
@@ -172,14 +172,14 @@ describe("saving and loading", () => {
     let scene = openSystem(MAP_GATES);
     press(KEY.ok);
     expect(scene._listWindow.active).toBe(true);
-    expect(scene._listWindow.index()).toBe(DataManager.lastAccessedSavefileId() - 1);
+    expect(scene._listWindow.index()).toBe(savefiles.lastAccessedSavefileId() - 1);
     press(KEY.down);
     const slot = scene._listWindow.savefileId();
     press(KEY.ok);
     expect(sounds()).toContain(SAVE_SOUND);
     SceneManager.stepFrames(2);
     expect(SceneManager.scene).toBeInstanceOf(Scene_TestMap);
-    expect(DataManager.savefileInfo(slot)).not.toBeNull();
+    expect(savefiles.savefileInfo(slot)).not.toBeNull();
 
     party()._jysj[0] = 5;
     scene = openSystem(TITLE_CONTINUE_GATES);
@@ -210,7 +210,7 @@ describe("saving and loading", () => {
     { last: 20, top: 15 },
   ])("with slot $last saved last, the save list's top row is $top", ({ last, top }) => {
     $game.system.onBeforeSave();
-    expect(DataManager.saveGame(last)).toBe(true);
+    expect(savefiles.saveGame(last)).toBe(true);
     const scene = openSystem(MAP_GATES);
     expect(scene._listWindow.topRow()).toBe(top);
     press(KEY.ok);
@@ -293,7 +293,7 @@ describe("Window_SavefileList", () => {
 
   it("shows five rows, the slot label on each, the times of a saved slot and a rule above every row but the first", () => {
     $game.system.onBeforeSave();
-    DataManager.saveGame(2);
+    savefiles.saveGame(2);
     const list = new Window_SavefileList(144, 46, 792, 627);
     list.setMode("save");
     list.refresh();
@@ -307,7 +307,7 @@ describe("Window_SavefileList", () => {
       "存档 5",
       "存档 6",
     ]);
-    const info = DataManager.savefileInfo(2)!;
+    const info = savefiles.savefileInfo(2)!;
     expect(drawn).toContain(PLAY_TIME_LABEL + info.playtime);
     expect(drawn.some((t) => /^存档时间：\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(t))).toBe(true);
     expect(drawn.filter((t) => t.startsWith(SAVE_TIME_LABEL))).toHaveLength(1);

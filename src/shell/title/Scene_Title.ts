@@ -1,6 +1,6 @@
 import { Graphics } from "../../engine/core/Graphics";
 import { SceneManager } from "../../engine/core/SceneManager";
-import { DataManager } from "../../engine/data/DataManager";
+import * as savefiles from "../../engine/game/savefiles";
 import { Bitmap } from "../../engine/render/Bitmap";
 import { Sprite } from "../../engine/render/Sprite";
 import { Scene_Title as EngineScene_Title } from "../../engine/scenes/Scene_Title";
@@ -40,8 +40,8 @@ export class Scene_Title extends EngineScene_Title {
    * already run as the last new-game step: never twice), then the map.
    */
   commandNewGame(): void {
-    DataManager.setupNewGame();
-    if (!DataManager.newGameHooks.includes(zhangbei_chushi)) zhangbei_chushi();
+    savefiles.setupNewGame();
+    if (!savefiles.saveHooks.newGame.includes(zhangbei_chushi)) zhangbei_chushi();
     this.commandWindow.close();
     this.fadeOutAll();
     SceneManager.goto(sceneRegistry.get("Scene_Map"));

@@ -1,4 +1,4 @@
-import { DataManager } from "../../engine/data/DataManager";
+import * as savefiles from "../../engine/game/savefiles";
 import type { Rect } from "../../engine/render/Rect";
 import { Window_Command } from "../../engine/ui/Window_Command";
 import { COMMAND_TERM, commandTerm } from "../system/terms";
@@ -55,7 +55,7 @@ export class Window_TitleCommand extends Window_Command {
   selectLast(): void {
     const last = Window_TitleCommand._lastCommandSymbol;
     if (last !== null && this.findSymbol(last) >= 0) this.selectSymbol(last);
-    else if (DataManager.isAnySavefileExists()) this.selectSymbol(TITLE_SYMBOLS.continue);
+    else if (savefiles.isAnySavefileExists()) this.selectSymbol(TITLE_SYMBOLS.continue);
     else this.select(0);
   }
 

@@ -5,7 +5,7 @@ import { Graphics } from "../../engine/core/Graphics";
 import { Scene_Base } from "../../engine/core/Scene_Base";
 import { SceneManager } from "../../engine/core/SceneManager";
 import { type DbSystem, db } from "../../engine/data/database";
-import { DataManager } from "../../engine/data/DataManager";
+import * as savefiles from "../../engine/game/savefiles";
 import { ImageManager } from "../../engine/data/ImageManager";
 import { StorageManager } from "../../engine/data/StorageManager";
 import type { RecordingContext } from "../../engine/platform/node/RecordingCanvas";
@@ -32,7 +32,7 @@ function writeSave(slot: number): void {
   StorageManager.save(slot, "{}");
   const info: unknown[] = new Array(21).fill(null);
   info[slot] = {
-    globalId: DataManager.globalId(),
+    globalId: savefiles.globalId(),
     title: db.$dataSystem?.gameTitle ?? "",
     characters: [],
     faces: [],
@@ -167,7 +167,7 @@ describe("the title's commands", () => {
     sceneRegistry.register("Scene_Title", Scene_Title);
     // A step after the set-up: a second set-up run by the title would empty the log again.
     const afterSetUp = () => rt.LT_LT.push({ lx: null, text: "after the set-up", sj: null });
-    DataManager.newGameHooks.push(afterSetUp);
+    savefiles.saveHooks.newGame.push(afterSetUp);
     try {
       const title = enterTitle();
       settle();
@@ -178,7 +178,7 @@ describe("the title's commands", () => {
       expect(title.commandWindow.isOpen()).toBe(false);
       expect(SceneManager.isNextScene(Scene_TestMap)).toBe(true);
     } finally {
-      DataManager.newGameHooks.splice(DataManager.newGameHooks.indexOf(afterSetUp), 1);
+      savefiles.saveHooks.newGame.splice(savefiles.saveHooks.newGame.indexOf(afterSetUp), 1);
       resetStateForTests();
     }
   });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { DataManager } from "../../engine/data/DataManager";
+import * as savefiles from "../../engine/game/savefiles";
 import { db } from "../../engine/data/database";
 import { JsonEx } from "../../engine/data/JsonEx";
 import { StubMap, StubPlayer, setupFixtureGame } from "../../../test/kits/engine/battlerFixtures";
@@ -21,7 +21,7 @@ beforeEach(() => {
   recordEffects();
   setupFixtureGame();
   installTestDatabase();
-  DataManager.setupNewGame();
+  savefiles.setupNewGame();
 });
 afterEach(() => resetStateForTests());
 
@@ -47,9 +47,9 @@ describe("installItemsAndRewards", () => {
     JsonEx.registerClass(StubPlayer, "StubPlayer");
     const piece = makeRewardsWeapons(null, 30);
     party().gainItemgai(piece, 1, false, "dl");
-    const contents = JsonEx.parse(DataManager.makeSaveText()) as Parameters<typeof DataManager.extractSaveContents>[0];
+    const contents = JsonEx.parse(savefiles.makeSaveText()) as Parameters<typeof savefiles.extractSaveContents>[0];
     installTestDatabase();
-    DataManager.extractSaveContents(contents);
+    savefiles.extractSaveContents(contents);
     expect(db.$dataWeapons![2001]).toMatchObject({ id: 2001, name: piece.name });
     expect(party()._wqsj[2001]!.sj).toBe(db.$dataWeapons![2001]);
     expect(party().numItems(db.$dataWeapons![2001])).toBe(1);

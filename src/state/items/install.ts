@@ -4,7 +4,7 @@
  * load, the weapon event command, the battle's reward steps, and the global
  * functions the game's event scripts call. Run once, after the state core.
  */
-import { DataManager } from "../../engine/data/DataManager";
+import * as savefiles from "../../engine/game/savefiles";
 import { gameClasses, $game } from "../../engine/game/globals";
 import { scriptScope } from "../../engine/game/interpreter/scriptScope";
 import { dtlvs } from "../battleLevel/dtlvs";
@@ -67,7 +67,7 @@ export function installItemsAndRewards(): void {
   gameClasses.Game_Party = withItemRules(base);
 
   // Unique pieces go back into the tables before the set-up rebuilds the rest.
-  DataManager.extractSaveContentsHooks.unshift(() => {
+  savefiles.saveHooks.extractContents.unshift(() => {
     if ($game.party) restoreUniquePieces($game.party as unknown as Parameters<typeof restoreUniquePieces>[0]);
   });
   installChangeWeaponsCommand();

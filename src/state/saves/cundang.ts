@@ -2,7 +2,7 @@
  * The game's save with its sounds and log line, and the game's load that
  * tells the player when a slot cannot be read.
  */
-import { DataManager } from "../../engine/data/DataManager";
+import * as savefiles from "../../engine/game/savefiles";
 import { StorageManager } from "../../engine/data/StorageManager";
 import { $game } from "../../engine/game/globals";
 import { platform } from "../../engine/platform/current";
@@ -28,7 +28,7 @@ function tellPlayer(text: string): void {
 export function cundang(slot: number): boolean {
   void wlsj();
   $game.system.onBeforeSave();
-  const outcome = DataManager.trySaveGame(slot);
+  const outcome = savefiles.trySaveGame(slot);
   if (outcome.ok) {
     systemSounds.playSave();
     StorageManager.cleanBackup(slot);
@@ -49,7 +49,7 @@ export function cundang(slot: number): boolean {
  * to the console and tells the player; false.
  */
 export function loadSavefile(slot: number): boolean {
-  const outcome = DataManager.tryLoadGame(slot);
+  const outcome = savefiles.tryLoadGame(slot);
   if (outcome.ok) return true;
   platform().console.error(`Save ${slot} was not loaded: ${outcome.reason}`);
   tellPlayer(LOAD_FAILED_MESSAGE);

@@ -5,6 +5,7 @@
  * start-up after the state core and the items (it installs both itself when needed).
  */
 import { DataManager } from "../../engine/data/DataManager";
+import * as savefiles from "../../engine/game/savefiles";
 import type { DbTable } from "../../engine/data/database";
 import { ImageManager } from "../../engine/data/ImageManager";
 import { gameClasses } from "../../engine/game/globals";
@@ -52,11 +53,11 @@ export function installGeneralsAndSaves(): void {
 
   scriptScope.registerAll(GENERALS_SCRIPT_FUNCTIONS);
 
-  DataManager.checkSaveContentsHooks.push(checkGameContents);
+  savefiles.saveHooks.checkContents.push(checkGameContents);
   // The generated equipment must be back in the tables before the set-up
   // (already in the list) reads it, and all of it is undone together.
-  const later = DataManager.extractSaveContentsHooks.splice(0);
-  DataManager.extractSaveContentsHooks.push(transactionalLoad(later));
+  const later = savefiles.saveHooks.extractContents.splice(0);
+  savefiles.saveHooks.extractContents.push(transactionalLoad(later));
 
   // No window draws the engine's face sheets: every portrait is a battler cell.
   ImageManager.setFolderLoader("face", () => ImageManager.emptyBitmap());

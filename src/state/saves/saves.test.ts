@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { testPlatform } from "../../../test/setup";
-import { DataManager } from "../../engine/data/DataManager";
+import * as savefiles from "../../engine/game/savefiles";
 import { type DbRow, db } from "../../engine/data/database";
 import { setupNewGame } from "../../engine/game/savefiles";
 import { StorageManager } from "../../engine/data/StorageManager";
@@ -207,8 +207,8 @@ describe("a load that fails", () => {
 describe("the save list", () => {
   it("reads a damaged save information as no saves", () => {
     expect(cundang(5)).toBe(true);
-    expect(DataManager.isAnySavefileExists()).toBe(true);
+    expect(savefiles.isAnySavefileExists()).toBe(true);
     storage().setItem("sgz.global", "garbage");
-    expect(DataManager.loadGlobalInfo().every((entry) => entry === null)).toBe(true);
+    expect(savefiles.loadGlobalInfo().every((entry) => entry === null)).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { SoundManager } from "../../audio/SoundManager";
-import { DataManager } from "../../data/DataManager";
+import * as savefiles from "../../game/savefiles";
 import { $game } from "../../game/globals";
 import { sceneRegistry } from "../../core/sceneRegistry";
 import { SceneManager } from "../../core/SceneManager";
@@ -17,11 +17,11 @@ export class Scene_Load extends Scene_File {
   }
 
   override firstSavefileIndex(): number {
-    return DataManager.latestSavefileId() - 1;
+    return savefiles.latestSavefileId() - 1;
   }
 
   override onSavefileOk(): void {
-    if (DataManager.loadGame(this.savefileId())) {
+    if (savefiles.loadGame(this.savefileId())) {
       SoundManager.playLoad();
       $game.system.onAfterLoad();
       this.fadeOutAll();

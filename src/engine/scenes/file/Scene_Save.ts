@@ -1,5 +1,5 @@
 import { SoundManager } from "../../audio/SoundManager";
-import { DataManager } from "../../data/DataManager";
+import * as savefiles from "../../game/savefiles";
 import { $game } from "../../game/globals";
 import type { SavefileMode } from "./Window_SavefileList";
 import { Scene_File } from "./Scene_File";
@@ -15,12 +15,12 @@ export class Scene_Save extends Scene_File {
   }
 
   override firstSavefileIndex(): number {
-    return DataManager.lastAccessedSavefileId() - 1;
+    return savefiles.lastAccessedSavefileId() - 1;
   }
 
   override onSavefileOk(): void {
     $game.system.onBeforeSave();
-    if (DataManager.saveGame(this.savefileId())) {
+    if (savefiles.saveGame(this.savefileId())) {
       SoundManager.playSave();
       this.popScene();
     } else {

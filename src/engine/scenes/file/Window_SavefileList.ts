@@ -1,4 +1,4 @@
-import { DataManager } from "../../data/DataManager";
+import * as savefiles from "../../game/savefiles";
 import type { Rect } from "../../render/Rect";
 import { Window_Selectable } from "../../ui/Window_Selectable";
 
@@ -26,7 +26,7 @@ export class Window_SavefileList extends Window_Selectable {
   }
 
   override maxItems(): number {
-    return DataManager.maxSavefiles();
+    return savefiles.maxSavefiles();
   }
 
   maxVisibleItems(): number {
@@ -43,15 +43,15 @@ export class Window_SavefileList extends Window_Selectable {
   }
 
   override isCurrentItemEnabled(): boolean {
-    return this.mode !== "load" || DataManager.isThisGameFile(this.savefileId());
+    return this.mode !== "load" || savefiles.isThisGameFile(this.savefileId());
   }
 
   override drawItem(index: number): void {
     const id = index + 1;
-    const info = DataManager.savefileInfo(id);
+    const info = savefiles.savefileInfo(id);
     const rect = this.itemRectForText(index);
     this.resetTextColor();
-    this.changePaintOpacity(this.mode !== "load" || DataManager.isThisGameFile(id));
+    this.changePaintOpacity(this.mode !== "load" || savefiles.isThisGameFile(id));
     this.drawText(`存档 ${id}`, rect.x, rect.y, 180);
     if (info) {
       this.drawText(info.playtime, rect.x + 200, rect.y, 200);
