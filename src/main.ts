@@ -9,6 +9,7 @@ import { installPlatform, platform } from "./engine/platform/current";
 import { installEngineScenes } from "./engine/scenes/installEngineScenes";
 import { Scene_Boot } from "./engine/scenes/Scene_Boot";
 import { addProbeReader, installDebugHook } from "./engine/scenes/debugHook";
+import { FONT_WARM_UP_TEXT } from "./shell/engineWords";
 import { installMapScreen } from "./shell/installMapScreen";
 import { installShell } from "./shell/installShell";
 import { installStateCore } from "./state/installStateCore";
@@ -32,7 +33,7 @@ installItemsAndRewards();
 installGeneralsAndSaves();
 installShell();
 installMapScreen();
-Scene_Boot.preloads.push(() => loadBundledFonts());
+Scene_Boot.preloads.push(() => loadBundledFonts(FONT_WARM_UP_TEXT));
 installDebugHook();
 addProbeReader("worldLog", () => (rt.LT_LT ?? []).map((entry) => entry.text));
 addProbeReader("resourceBarShown", () => {

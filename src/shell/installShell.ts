@@ -1,13 +1,16 @@
 /**
- * Installs the game's shell: the game's windows (base window changes, lists,
- * messages, settings), then the scene base's additions to every scene, the
- * title, the system scene with its game-end screen, and the encyclopedia's
- * place-holder until the encyclopedia is installed. Runs after the state
- * core; a second call does nothing.
+ * Installs the game's shell: the game's words for the engine's own screens,
+ * the game's windows (base window changes, lists, messages, settings), then
+ * the scene base's additions to every scene, the title, the system scene
+ * with its game-end screen, and the encyclopedia's place-holder until the
+ * encyclopedia is installed. Runs after the state core; a second call does
+ * nothing.
  */
+import { setEngineTexts } from "../engine/core/engineTexts";
 import { scriptScope } from "../engine/game/interpreter/scriptScope";
 import { OUT_OF_PLAY_SCENES } from "../engine/scenes/playtime";
 import { sceneRegistry } from "../engine/core/sceneRegistry";
+import { GAME_ENGINE_TEXTS } from "./engineWords";
 import { installShellWindows } from "./installShellWindows";
 import { shellGlobals } from "./scenes/pjsx";
 import { installSceneBase } from "./scenes/sceneBase";
@@ -22,6 +25,7 @@ let installed = false;
 
 export function installShell(): void {
   if (installed) return;
+  setEngineTexts(GAME_ENGINE_TEXTS);
   installShellWindows();
   installSceneBase();
   sceneRegistry.register("Scene_Title", Scene_Title);

@@ -21,6 +21,8 @@ import { zhangbei_chushi } from "./setup/zhangbeiChushi";
 import { nongchang } from "./tables/cropTable";
 import { fuwenhq } from "./tables/runeTable";
 import { zfjn } from "./tables/stratagemTable";
+import { StorageManager } from "../engine/data/StorageManager";
+import { STORED_ENTRY_PREFIX } from "./core/storageKeys";
 
 /** Every runtime global the game's scripts may read or assign. */
 const RUNTIME_NAMES: readonly (keyof typeof rt)[] = [...PAGE_LOAD_GLOBALS, ...SET_UP_GLOBALS];
@@ -60,12 +62,14 @@ export const STATE_SCRIPT_FUNCTIONS = {
 let installed = false;
 
 /**
- * Registers the game's party class over the engine's (or over a party class
- * registered earlier), runs the set-up after every new game and every load,
- * and fills the script scope. A second call does nothing.
+ * Puts the game's storage key prefix in place, registers the game's party
+ * class over the engine's (or over a party class registered earlier), runs
+ * the set-up after every new game and every load, and fills the script
+ * scope. A second call does nothing.
  */
 export function installStateCore(): void {
   if (installed) return;
+  StorageManager.setKeyPrefix(STORED_ENTRY_PREFIX);
   // The engine's classes fill the registry first, so the game's party is built over the engine's.
   installDefaultGameClasses();
   const base = gameClasses.Game_Party;

@@ -6,6 +6,7 @@ import type { Bitmap } from "../render/Bitmap";
 import { Graphics } from "./Graphics";
 import { GameLoop } from "./Loop";
 import type { Scene_Base } from "./Scene_Base";
+import { engineTexts } from "./engineTexts";
 
 /** A screen class; scenes are built without arguments (see `prepareNextScene`). */
 export type SceneClass = new () => Scene_Base;
@@ -113,7 +114,7 @@ export class SceneManager {
     if (SceneManager.exiting && !SceneManager.scene) {
       SceneManager.exiting = false;
       SceneManager.loop.stop();
-      platform().quit();
+      platform().quit(engineTexts().gameEnded);
     }
   }
 

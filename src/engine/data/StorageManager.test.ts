@@ -1,5 +1,5 @@
 import LZString from "lz-string";
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { platform } from "../platform/current";
 import type { NodePlatform } from "../platform/node/NodePlatform";
 import { StorageManager } from "./StorageManager";
@@ -7,7 +7,20 @@ import { StorageManager } from "./StorageManager";
 const node = () => platform() as NodePlatform;
 const warnings = () => node().consoleLines.filter((line) => line.level === "warn");
 
+// The keys below carry a game's prefix, put in place as a game's install does.
+beforeEach(() => StorageManager.setKeyPrefix("sgz."));
+afterEach(() => StorageManager.setKeyPrefix(null));
+
 describe("StorageManager keys", () => {
+  it("start with the engine's own prefix until a game puts its own", () => {
+    StorageManager.setKeyPrefix(null);
+    expect(StorageManager.keyFor(1)).toBe("game.file1");
+    StorageManager.setKeyPrefix("sgz.");
+    expect(StorageManager.keyFor(1)).toBe("sgz.file1");
+    expect(() => StorageManager.setKeyPrefix("sgz")).toThrow(RangeError);
+    expect(() => StorageManager.setKeyPrefix("s g.")).toThrow(RangeError);
+  });
+
   it.each([
     [1, "sgz.file1"],
     [20, "sgz.file20"],

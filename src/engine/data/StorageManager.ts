@@ -8,8 +8,8 @@ import { platform } from "../platform/current";
  * global save information, −1 the options, and a name (for example "qtsz")
  * an entry of the game's stored through the same machinery. Every such entry
  * is text compressed with lz-string's base64 form, under a key that starts
- * with "sgz." so it never meets a key the game writes raw ("qxh", "mrsx",
- * "wpslsj", ...). A backup sits under the entry's key + ".bak".
+ * with the game's prefix (`setKeyPrefix`, filled at install) so it never
+ * meets a key the game writes raw. A backup sits under the entry's key + ".bak".
  *
  * Callers pass and receive text (their JSON); nothing here throws on a full
  * or broken storage: writes report false, reads of a spoiled entry give null.
@@ -17,7 +17,10 @@ import { platform } from "../platform/current";
 
 export type StorageId = number | string;
 
-const PREFIX = "sgz.";
+/** The engine's own prefix until the game installs its own. */
+const DEFAULT_PREFIX = "game.";
+const KEY_PREFIX_FORM = /^[A-Za-z0-9_]+\.$/;
+let prefixInUse = DEFAULT_PREFIX;
 const BACKUP_SUFFIX = ".bak";
 const RESERVED_NAMES = /^(?:file\d+|global|config)$/;
 const NAME_FORM = /^[A-Za-z0-9_]+$/;
@@ -29,25 +32,40 @@ export class StorageManager {
   static readonly maxSavefiles = 20;
 
   /**
+   * Sets the prefix of every entry's key (letters, digits or "_", then a
+   * dot); the game's install puts its own before anything is stored. Null
+   * puts back the engine's.
+   */
+  static setKeyPrefix(prefix: string | null): void {
+    if (prefix !== null && !KEY_PREFIX_FORM.test(prefix)) throw new RangeError(`Bad storage key prefix "${prefix}"`);
+    prefixInUse = prefix ?? DEFAULT_PREFIX;
+  }
+
+  /** The prefix of every entry's key. */
+  static keyPrefix(): string {
+    return prefixInUse;
+  }
+
+  /**
    * The storage key of an entry. Fails loudly on an id that no entry can have:
    * a slot outside 1..maxSavefiles, a number below −1, or a name that is empty,
    * not made of letters, digits and "_", or one the engine uses itself.
    */
   static keyFor(id: StorageId): string {
     if (typeof id === "number") {
-      if (id === 0) return `${PREFIX}global`;
-      if (id === -1) return `${PREFIX}config`;
-      if (Number.isInteger(id) && id >= 1 && id <= StorageManager.maxSavefiles) return `${PREFIX}file${id}`;
+      if (id === 0) return `${prefixInUse}global`;
+      if (id === -1) return `${prefixInUse}config`;
+      if (Number.isInteger(id) && id >= 1 && id <= StorageManager.maxSavefiles) return `${prefixInUse}file${id}`;
       throw new RangeError(`No storage entry for id ${id}`);
     }
     if (!NAME_FORM.test(id) || RESERVED_NAMES.test(id))
       throw new RangeError(`Bad storage entry name "${id}"`);
-    return PREFIX + id;
+    return prefixInUse + id;
   }
 
   /** Whether a key belongs to the engine's entries (and so is never touched raw). */
   static isEngineKey(key: string): boolean {
-    return key.startsWith(PREFIX);
+    return key.startsWith(prefixInUse);
   }
 
   /**

@@ -25,7 +25,7 @@ describe("loading the bundled fonts at boot", () => {
     vi.useFakeTimers();
     const asked = stubFonts();
     let done = false;
-    void loadBundledFonts(8000).then(() => {
+    void loadBundledFonts("新游戏", 8000).then(() => {
       done = true;
     });
     await vi.advanceTimersByTimeAsync(0);
@@ -38,7 +38,7 @@ describe("loading the bundled fonts at boot", () => {
     vi.useFakeTimers();
     vi.stubGlobal("document", { fonts: { load: () => new Promise(() => {}) } });
     let done = false;
-    void loadBundledFonts(8000).then(() => {
+    void loadBundledFonts("新游戏", 8000).then(() => {
       done = true;
     });
     await vi.advanceTimersByTimeAsync(7999);

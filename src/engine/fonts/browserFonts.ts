@@ -7,19 +7,17 @@ import "@fontsource/zcool-xiaowei/400.css";
 import "@fontsource/ma-shan-zheng/400.css";
 import { bundledFamilies } from "./fontFaces";
 
-/** Characters common on the first screens, so their font ranges are fetched before the title draws. */
-const WARM_UP_TEXT = "三国群英志新游戏继续设置退出确定取消金粮等级经验武将阵形0123456789";
-
 /**
  * Starts loading every bundled face and resolves when those the boot waits
  * for are ready, or after `timeoutMs` at the latest: a slow font never holds
- * the game at boot.
+ * the game at boot. `warmUpText` holds the characters common on the first
+ * screens, so their font ranges are fetched before the title draws.
  */
-export function loadBundledFonts(timeoutMs = 8000): Promise<void> {
+export function loadBundledFonts(warmUpText: string, timeoutMs = 8000): Promise<void> {
   const fonts = (globalThis as { document?: Document }).document?.fonts;
   if (!fonts) return Promise.resolve();
   const loads = bundledFamilies().flatMap((f) => {
-    const load = fonts.load(`${f.weight} 28px "${f.family}"`, WARM_UP_TEXT).catch(() => []);
+    const load = fonts.load(`${f.weight} 28px "${f.family}"`, warmUpText).catch(() => []);
     return f.waitAtBoot === false ? [] : [load];
   });
   const timeout = new Promise<void>((resolve) => setTimeout(resolve, timeoutMs));

@@ -198,6 +198,6 @@ export interface Platform {
   createTextField(id: string): TextField;
   /** Shows a plain message over the page (boot failures, "game ended"). */
   showPageMessage(text: string): void;
-  /** Ends the program where the runtime allows; a browser stops and shows a message. */
-  quit(): void;
+  /** Ends the program where the runtime allows; a browser stops and shows `message` over the page. */
+  quit(message: string): void;
 }

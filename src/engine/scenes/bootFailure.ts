@@ -1,8 +1,9 @@
+import { engineTexts } from "../core/engineTexts";
 /**
  * Why boot stopped: the file that could not be loaded and what went wrong.
  * The message is shown on the screen in place of the game, so a player with a
  * broken install sees which file to look at instead of a black page.
  */
 export function bootFailureMessage(file: string, reason: string): string {
-  return `无法载入游戏数据：${file}（${reason}）\nThe game could not load ${file}: ${reason}.`;
+  return engineTexts().bootFailure(file, reason);
 }

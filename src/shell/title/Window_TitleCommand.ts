@@ -1,6 +1,6 @@
 import * as savefiles from "../../engine/game/savefiles";
 import type { Rect } from "../../engine/render/Rect";
-import { Window_Command } from "../../engine/ui/Window_Command";
+import { Window_TitleCommand as EngineWindow_TitleCommand } from "../../engine/scenes/Window_TitleCommand";
 import { COMMAND_TERM, commandTerm } from "../system/terms";
 
 /** Symbols of the title's three commands. */
@@ -16,9 +16,10 @@ export const TITLE_FONT = { selected: 46, other: 32 } as const;
  * is drawn larger, and the labels are redrawn whenever the cursor moves.
  *
  * The first selection is the command chosen last in this run; failing that,
- * continue when any save exists; failing that, new game.
+ * continue when any save exists; failing that, new game. Built on the
+ * engine's title commands, whose list it replaces.
  */
-export class Window_TitleCommand extends Window_Command {
+export class Window_TitleCommand extends EngineWindow_TitleCommand {
   /** The symbol of the command chosen last on the title in this run; null at start-up. */
   static _lastCommandSymbol: string | null = null;
 

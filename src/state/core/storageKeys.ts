@@ -1,5 +1,8 @@
 /** Raw local-storage keys of the game's own records, outside the save slots. */
 
+/** The prefix of the keys of the save slots, the options and the entries stored through the storage manager. */
+export const STORED_ENTRY_PREFIX = "sgz.";
+
 /** The daily record: JSON text of twelve numbers. Belongs to one party; a new game removes it. */
 export const DAILY_RECORD_KEY = "mrsx";
 /** The network time last fetched. Belongs to one party; a new game removes it. */

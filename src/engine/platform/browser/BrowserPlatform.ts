@@ -393,8 +393,8 @@ export function createBrowserPlatform(): Platform {
       box.textContent = text;
       box.style.display = "flex";
     },
-    quit(): void {
-      this.showPageMessage("游戏已结束\nThe game has ended.");
+    quit(message: string): void {
+      this.showPageMessage(message);
     },
   };
 }

@@ -198,6 +198,8 @@ export class NodePlatform implements Platform {
   readonly consoleLines: { level: "log" | "warn" | "error"; args: unknown[] }[] = [];
   /** Set by `quit()`. */
   quitRequested = false;
+  /** The page message `quit()` was given. */
+  quitMessage: string | null = null;
   /** Milliseconds on the stepped clock. */
   time = 0;
   wall = Date.UTC(2026, 0, 1);
@@ -277,8 +279,9 @@ export class NodePlatform implements Platform {
   showPageMessage(text: string): void {
     this.pageMessages.push(text);
   }
-  quit(): void {
+  quit(message: string): void {
     this.quitRequested = true;
+    this.quitMessage = message;
   }
 
   // Scripted input for tests.

@@ -3,12 +3,12 @@ import { Scene_Base } from "../../core/Scene_Base";
 import { SceneManager } from "../../core/SceneManager";
 import { Sprite } from "../../render/Sprite";
 import { Window_Help } from "../../ui/Window_Help";
-import { type SavefileMode, Window_SavefileList } from "./Window_SavefileList";
+import { type SavefileMode, Window_SaveSlotList } from "./Window_SaveSlotList";
 
 /** The common screen of saving and loading: a help line and the slot list over the last map picture. */
 export class Scene_File extends Scene_Base {
   helpWindow!: Window_Help;
-  listWindow!: Window_SavefileList;
+  listWindow!: Window_SaveSlotList;
 
   override create(): void {
     super.create();
@@ -23,7 +23,7 @@ export class Scene_File extends Scene_Base {
     this.helpWindow.setText(this.helpWindowText());
     this.addWindow(this.helpWindow);
     const top = this.helpWindow.height;
-    this.listWindow = new Window_SavefileList(0, top, Graphics.boxWidth, Graphics.boxHeight - top);
+    this.listWindow = new Window_SaveSlotList(0, top, Graphics.boxWidth, Graphics.boxHeight - top);
     this.listWindow.setHandler("ok", () => this.onSavefileOk());
     this.listWindow.setHandler("cancel", () => this.popScene());
     this.listWindow.setMode(this.mode());

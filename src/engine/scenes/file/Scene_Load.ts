@@ -3,8 +3,9 @@ import * as savefiles from "../../game/savefiles";
 import { $game } from "../../game/globals";
 import { sceneRegistry } from "../../core/sceneRegistry";
 import { SceneManager } from "../../core/SceneManager";
-import type { SavefileMode } from "./Window_SavefileList";
+import type { SavefileMode } from "./Window_SaveSlotList";
 import { Scene_File } from "./Scene_File";
+import { engineTexts } from "../../core/engineTexts";
 
 /** Loading: a slot that loads replaces the running game and goes to its map; one that fails changes nothing. */
 export class Scene_Load extends Scene_File {
@@ -13,7 +14,7 @@ export class Scene_Load extends Scene_File {
   }
 
   override helpWindowText(): string {
-    return "读取哪个存档？";
+    return engineTexts().loadHelp;
   }
 
   override firstSavefileIndex(): number {
@@ -28,7 +29,7 @@ export class Scene_Load extends Scene_File {
       SceneManager.goto(sceneRegistry.get("Scene_Map"));
     } else {
       SoundManager.playBuzzer();
-      this.helpWindow.setText("读取失败：存档已损坏或不属于本游戏。");
+      this.helpWindow.setText(engineTexts().loadFailed);
       this.listWindow.activate();
     }
   }

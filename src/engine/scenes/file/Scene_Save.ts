@@ -1,8 +1,9 @@
 import { SoundManager } from "../../audio/SoundManager";
 import * as savefiles from "../../game/savefiles";
 import { $game } from "../../game/globals";
-import type { SavefileMode } from "./Window_SavefileList";
+import type { SavefileMode } from "./Window_SaveSlotList";
 import { Scene_File } from "./Scene_File";
+import { engineTexts } from "../../core/engineTexts";
 
 /** Saving: the chosen slot takes the running game; a refused save keeps the slot as it was. */
 export class Scene_Save extends Scene_File {
@@ -11,7 +12,7 @@ export class Scene_Save extends Scene_File {
   }
 
   override helpWindowText(): string {
-    return "保存到哪个存档？";
+    return engineTexts().saveHelp;
   }
 
   override firstSavefileIndex(): number {
@@ -25,7 +26,7 @@ export class Scene_Save extends Scene_File {
       this.popScene();
     } else {
       SoundManager.playBuzzer();
-      this.helpWindow.setText("存档失败。");
+      this.helpWindow.setText(engineTexts().saveFailed);
       this.listWindow.activate();
     }
   }

@@ -4,13 +4,14 @@ import { SceneManager } from "../../core/SceneManager";
 import { Sprite } from "../../render/Sprite";
 import { Window_Command } from "../../ui/Window_Command";
 import { sceneRegistry } from "../../core/sceneRegistry";
+import { engineTexts } from "../../core/engineTexts";
 
 /** The engine's menu list: save, back to the title, or return to the map. */
 export class Window_MenuCommand extends Window_Command {
   override makeCommandList(): void {
-    this.addCommand("保存进度", "save", sceneRegistry.has("Scene_Save"));
-    this.addCommand("回到标题", "toTitle");
-    this.addCommand("返回", "cancel");
+    this.addCommand(engineTexts().menuSave, "save", sceneRegistry.has("Scene_Save"));
+    this.addCommand(engineTexts().menuToTitle, "toTitle");
+    this.addCommand(engineTexts().menuCancel, "cancel");
   }
 }
 

@@ -1,6 +1,7 @@
 import * as savefiles from "../../game/savefiles";
 import type { Rect } from "../../render/Rect";
 import { Window_Selectable } from "../../ui/Window_Selectable";
+import { engineTexts } from "../../core/engineTexts";
 
 export type SavefileMode = "save" | "load" | null;
 
@@ -8,7 +9,7 @@ export type SavefileMode = "save" | "load" | null;
  * One row per save slot: the slot number, the play time and the date. In load
  * mode a slot without a save of this game is drawn faded and cannot be chosen.
  */
-export class Window_SavefileList extends Window_Selectable {
+export class Window_SaveSlotList extends Window_Selectable {
   private mode: SavefileMode = null;
 
   constructor(x: number | Readonly<Rect> = 0, y = 0, width = 0, height = 0) {
@@ -52,13 +53,13 @@ export class Window_SavefileList extends Window_Selectable {
     const rect = this.itemRectForText(index);
     this.resetTextColor();
     this.changePaintOpacity(this.mode !== "load" || savefiles.isThisGameFile(id));
-    this.drawText(`存档 ${id}`, rect.x, rect.y, 180);
+    this.drawText(engineTexts().savefileLabel(id), rect.x, rect.y, 180);
     if (info) {
       this.drawText(info.playtime, rect.x + 200, rect.y, 200);
       this.drawText(formatTimestamp(info.timestamp), rect.x, rect.y, rect.width, "right");
     } else {
       this.changeTextColor(this.textColor(8));
-      this.drawText("空", rect.x + 200, rect.y, 200);
+      this.drawText(engineTexts().emptySavefile, rect.x + 200, rect.y, 200);
     }
     this.changePaintOpacity(true);
   }

@@ -1,0 +1,35 @@
+/**
+ * The game's words for the engine's own screens and page messages (the
+ * engine's title, save, load, menu and shop screens where the system table
+ * gives no term, the page once the game has ended, a failed boot), and the
+ * characters whose font ranges are fetched before the title draws.
+ */
+import type { EngineTexts } from "../engine/core/engineTexts";
+
+export const GAME_ENGINE_TEXTS: EngineTexts = {
+  newGame: "新游戏",
+  continueGame: "继续游戏",
+  options: "设置",
+  saveHelp: "保存到哪个存档？",
+  loadHelp: "读取哪个存档？",
+  saveFailed: "存档失败。",
+  loadFailed: "读取失败：存档已损坏或不属于本游戏。",
+  savefileLabel: (savefileId) => `存档 ${savefileId}`,
+  emptySavefile: "空",
+  menuSave: "保存进度",
+  menuToTitle: "回到标题",
+  menuCancel: "返回",
+  shopItem: "物品",
+  shopWeapon: "武器",
+  shopArmor: "防具",
+  shopKeyItem: "重要物品",
+  shopCancel: "取消",
+  shopBuy: "购买",
+  shopSell: "出售",
+  possession: "持有数",
+  gameEnded: "游戏已结束\nThe game has ended.",
+  bootFailure: (file, reason) => `无法载入游戏数据：${file}（${reason}）\nThe game could not load ${file}: ${reason}.`,
+};
+
+/** Characters common on the first screens, so their font ranges are fetched before the title draws. */
+export const FONT_WARM_UP_TEXT = "三国群英志新游戏继续设置退出确定取消金粮等级经验武将阵形0123456789";
