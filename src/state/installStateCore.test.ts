@@ -3,6 +3,7 @@ import { testPlatform } from "../../test/setup";
 import * as savefiles from "../engine/game/savefiles";
 import { db } from "../engine/data/database";
 import { JsonEx } from "../engine/data/JsonEx";
+import { StorageManager } from "../engine/data/StorageManager";
 import { StubMap, StubPlayer, setupFixtureGame } from "../../test/kits/engine/battlerFixtures";
 import { $game } from "../engine/game/globals";
 import { scriptScope } from "../engine/game/interpreter/scriptScope";
@@ -29,6 +30,15 @@ beforeEach(() => {
 afterEach(() => resetStateForTests());
 
 describe("installStateCore", () => {
+  it("keeps the stored names every existing save carries: the key prefix and the game's save id", () => {
+    expect([StorageManager.keyFor(1), StorageManager.keyFor(0), StorageManager.keyFor(-1)]).toEqual([
+      "sgz.file1",
+      "sgz.global",
+      "sgz.config",
+    ]);
+    expect(savefiles.makeSavefileInfo().globalId).toBe("sanguo-qunying");
+  });
+
   it("builds the new game's party from the game's class, its squad the member list itself", () => {
     expect(party()._jysj[1]).toBe(1);
     expect(isFreshParty(party())).toBe(true);

@@ -22,7 +22,7 @@ import { nongchang } from "./tables/cropTable";
 import { fuwenhq } from "./tables/runeTable";
 import { zfjn } from "./tables/stratagemTable";
 import { StorageManager } from "../engine/data/StorageManager";
-import { STORED_ENTRY_PREFIX } from "./core/storageKeys";
+import { SAVE_GAME_ID, STORED_ENTRY_PREFIX } from "./core/storageKeys";
 
 /** Every runtime global the game's scripts may read or assign. */
 const RUNTIME_NAMES: readonly (keyof typeof rt)[] = [...PAGE_LOAD_GLOBALS, ...SET_UP_GLOBALS];
@@ -62,7 +62,7 @@ export const STATE_SCRIPT_FUNCTIONS = {
 let installed = false;
 
 /**
- * Puts the game's storage key prefix in place, registers the game's party
+ * Puts the game's storage key prefix and save id in place, registers the game's party
  * class over the engine's (or over a party class registered earlier), runs
  * the set-up after every new game and every load, and fills the script
  * scope. A second call does nothing.
@@ -70,6 +70,7 @@ let installed = false;
 export function installStateCore(): void {
   if (installed) return;
   StorageManager.setKeyPrefix(STORED_ENTRY_PREFIX);
+  savefiles.setGlobalId(SAVE_GAME_ID);
   // The engine's classes fill the registry first, so the game's party is built over the engine's.
   installDefaultGameClasses();
   const base = gameClasses.Game_Party;

@@ -328,6 +328,7 @@ describe("a slot that cannot be loaded", () => {
   it("refuses a slot of another game", () => {
     startGame();
     savefiles.saveGame(1);
+    const ownId = savefiles.globalId();
     savefiles.setGlobalId("another-game");
     try {
       expect(savefiles.tryLoadGame(1)).toEqual({
@@ -336,7 +337,7 @@ describe("a slot that cannot be loaded", () => {
       });
       expect(savefiles.isAnySavefileExists()).toBe(false);
     } finally {
-      savefiles.setGlobalId("sanguo-qunying");
+      savefiles.setGlobalId(ownId);
     }
     expect(savefiles.isAnySavefileExists()).toBe(true);
   });

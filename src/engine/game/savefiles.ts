@@ -84,8 +84,8 @@ export const saveHooks = {
 };
 
 const state = {
-  /** The game's id in every slot's information. */
-  globalId: "sanguo-qunying",
+  /** The game's id in every slot's information; the game puts its own at install. */
+  globalId: "game",
   lastAccessedId: 1,
 };
 
@@ -94,6 +94,7 @@ export function globalId(): string {
   return state.globalId;
 }
 
+/** Sets the game's id (its install does, before any slot is read or written). */
 export function setGlobalId(id: string): void {
   state.globalId = id;
 }

@@ -2,6 +2,8 @@
 
 /** The prefix of the keys of the save slots, the options and the entries stored through the storage manager. */
 export const STORED_ENTRY_PREFIX = "sgz.";
+/** The game's id in every save slot's information: a slot with another id is not a save of this game. */
+export const SAVE_GAME_ID = "sanguo-qunying";
 
 /** The daily record: JSON text of twelve numbers. Belongs to one party; a new game removes it. */
 export const DAILY_RECORD_KEY = "mrsx";
