@@ -97,4 +97,14 @@ describe("the boundaries of the code", () => {
     const shipped = (path: string): boolean => under("src")(path) && !isTest(path);
     expect(violations(shipped, under("test"))).toEqual([]);
   });
+
+  it("only the composition root calls the subsystems' installs", () => {
+    const root = "src/game/installGame.ts";
+    const installs = edges
+      .filter((edge) => edge.from === root && isInstall(edge.to) && !under("src/engine")(edge.to))
+      .map((edge) => edge.to);
+    expect(installs.length).toBeGreaterThanOrEqual(10);
+    const shipped = (path: string): boolean => under("src")(path) && !isTest(path) && path !== root;
+    expect(violations(shipped, (to) => installs.includes(to))).toEqual([]);
+  });
 });

@@ -13,6 +13,8 @@ import { installPlatform } from "../../src/engine/platform/current";
 import { createNodePlatform } from "../../src/engine/platform/node/NodePlatform";
 import { makeFjsj, makeWqsj } from "../../src/state/items/uniquePieces";
 import { fulu } from "../../src/state/generals/captures";
+import { installStateCore } from "../../src/state/installStateCore";
+import { installItemsAndRewards } from "../../src/state/items/install";
 import { installGeneralsAndSaves } from "../../src/state/saves/install";
 
 export interface SaveWorkload {
@@ -46,6 +48,8 @@ export function lateGameSaveWorkload(): SaveWorkload {
     const data = structuredClone(DATABASE[file.src]);
     DataManager.install(file.name, file.name === "$dataActors" ? withGenerals(data as DbRow[]) : data);
   }
+  installStateCore();
+  installItemsAndRewards();
   installGeneralsAndSaves();
   savefiles.setupNewGame();
   const party = $game.party as unknown as { _wudl: number[][]; _wqsj: unknown[]; _fjsj: unknown[] };

@@ -28,7 +28,8 @@ export const GAME_ENGINE_TEXTS: EngineTexts = {
   shopSell: "出售",
   possession: "持有数",
   gameEnded: "游戏已结束\nThe game has ended.",
-  bootFailure: (file, reason) => `无法载入游戏数据：${file}（${reason}）\nThe game could not load ${file}: ${reason}.`,
+  bootFailure: (file, reason) =>
+    `无法载入游戏数据：${file}（${reason}）\nThe game could not load ${file}: ${reason}.`,
 };
 
 /** Characters common on the first screens, so their font ranges are fetched before the title draws. */

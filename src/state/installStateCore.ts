@@ -5,7 +5,6 @@
  * replaces may be assigned before or after.
  */
 import * as savefiles from "../engine/game/savefiles";
-import { installDefaultGameClasses } from "../engine/game/defaultClasses";
 import { gameClasses } from "../engine/game/globals";
 import { scriptScope } from "../engine/game/interpreter/scriptScope";
 import { bx, wccj, wcjcpd, yc } from "./achievements/achievements";
@@ -71,8 +70,8 @@ export function installStateCore(): void {
   if (installed) return;
   StorageManager.setKeyPrefix(STORED_ENTRY_PREFIX);
   savefiles.setGlobalId(SAVE_GAME_ID);
-  // The engine's classes fill the registry first, so the game's party is built over the engine's.
-  installDefaultGameClasses();
+  // The engine's classes are in the registry already (the composition root
+  // installs them first), so the game's party is built over the engine's.
   const base = gameClasses.Game_Party;
   if (!base) throw new Error("installStateCore needs the engine's Game_Party in the class registry");
   gameClasses.Game_Party = withPartyRecords(base);

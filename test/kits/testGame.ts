@@ -7,6 +7,8 @@ import { TRAIT } from "../../src/engine/game/battlers/codes";
 import { type DbRow, type DbSystem, db } from "../../src/engine/data/database";
 import { setupNewGame } from "../../src/engine/game/savefiles";
 import { $game } from "../../src/engine/game/globals";
+import { installStateCore } from "../../src/state/installStateCore";
+import { installItemsAndRewards } from "../../src/state/items/install";
 import { installGeneralsAndSaves } from "../../src/state/saves/install";
 import { installTestDatabase } from "./fixtures";
 
@@ -98,6 +100,8 @@ export function installTestGameDatabase(): void {
 
 /** Installs the game's classes, fills the database and starts a new game (the set-up included). */
 export function startTestGame(): void {
+  installStateCore();
+  installItemsAndRewards();
   installGeneralsAndSaves();
   installTestGameDatabase();
   setupNewGame();

@@ -2,7 +2,7 @@
  * Installs the generals, the roster changes and the game's saves: the game's
  * actor class, the event-script functions, the load steps, the face loader
  * that draws nothing and the item prices' guarded copies. Run once at
- * start-up after the state core and the items (it installs both itself when needed).
+ * start-up after the state core and the items (the composition root, src/game/installGame.ts, keeps that order).
  */
 import { DataManager } from "../../engine/data/DataManager";
 import * as savefiles from "../../engine/game/savefiles";
@@ -12,8 +12,6 @@ import { gameClasses } from "../../engine/game/globals";
 import { scriptScope } from "../../engine/game/interpreter/scriptScope";
 import { guardItemPrices } from "../equipment/prices";
 import { withGeneralRecords } from "../generals/Game_General";
-import { installStateCore } from "../installStateCore";
-import { installItemsAndRewards } from "../items/install";
 import { fulu, fulucj, wujiangjiaru } from "../generals/captures";
 import { qumin } from "../generals/qumin";
 import { jqld, jqrd } from "../generals/storyJoinLeave";
@@ -43,10 +41,8 @@ let installed = false;
  */
 export function installGeneralsAndSaves(): void {
   if (installed) return;
-  installStateCore();
-  // The items' own load step (unique pieces back into the tables) must already
-  // be in the list, so that it is undone with the rest when a load fails.
-  installItemsAndRewards();
+  // The items' own load step (unique pieces back into the tables) is already
+  // in the list (the items install before), so it is undone with the rest when a load fails.
   const base = gameClasses.Game_Actor;
   if (!base) throw new Error("installGeneralsAndSaves needs the engine's Game_Actor in the class registry");
   gameClasses.Game_Actor = withGeneralRecords(base);
