@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DATABASE } from "../../content/database/index";
-import { AudioManager } from "../../src/engine/audio/AudioManager";
-import { Graphics } from "../../src/engine/core/Graphics";
 import { resetRandomSource, seededRandom, setRandomSource } from "../../src/engine/core/random";
 import { Scene_Base } from "../../src/engine/core/Scene_Base";
 import { SceneManager } from "../../src/engine/core/SceneManager";
@@ -18,6 +16,7 @@ import { BattleManager, type BattleResult } from "../../src/engine/battle/Battle
 import { fillBattleClasses } from "../../src/engine/battle/defaultBattleClasses";
 import { installBattleScenes } from "../../src/engine/battle/installBattleScenes";
 import { Scene_Battle } from "../../src/engine/battle/Scene_Battle";
+import { resetEngineHooks } from "../setup";
 
 class StubMap extends Scene_Base {}
 class StubGameover extends Scene_Base {}
@@ -25,13 +24,7 @@ class StubGameover extends Scene_Base {}
 const OK = 13;
 
 beforeEach(() => {
-  SceneManager.reset();
-  Scene_Base.resetHooks();
-  Graphics.reset();
-  Input.reset();
-  AudioManager.reset();
-  ImageManager.clear();
-  ImageManager.resetLoaders();
+  resetEngineHooks();
   BattleManager.resetSteps();
   fillBattleClasses(true);
   for (const file of DATABASE_FILES) DataManager.install(file.name, structuredClone(DATABASE[file.src]));

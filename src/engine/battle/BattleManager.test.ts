@@ -57,7 +57,6 @@ function inputAll(): void {
 }
 
 beforeEach(() => {
-  SceneManager.reset();
   BattleManager.resetSteps();
   BattleManager.initMembers();
   AudioManager.reset();

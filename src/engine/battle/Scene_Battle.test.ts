@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { testPlatform } from "../../../test/setup";
 import { AudioManager } from "../audio/AudioManager";
-import { Graphics } from "../core/Graphics";
 import { resetRandomSource, seededRandom, setRandomSource } from "../core/random";
 import { Scene_Base } from "../core/Scene_Base";
 import { SceneManager } from "../core/SceneManager";
@@ -49,8 +48,6 @@ function playUntil(
 }
 
 beforeEach(() => {
-  SceneManager.reset();
-  Graphics.reset();
   SceneManager.initialize();
   Input.reset();
   AudioManager.reset();

@@ -24,7 +24,6 @@ let party: PartyLike;
 let troop: TroopLike;
 
 beforeEach(() => {
-  SceneManager.reset();
   BattleManager.resetSteps();
   useTestImages();
   setupFixtureGame();

@@ -15,7 +15,6 @@ const DEFAULTS = {
 };
 
 beforeEach(() => {
-  AudioManager.reset();
   ConfigManager.applyData({});
 });
 

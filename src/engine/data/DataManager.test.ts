@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { testPlatform } from "../../../test/setup";
+import { testPlatform, resetEngineHooks } from "../../../test/setup";
 import { DataManager, extractMetadata, mapFileName } from "./DataManager";
 import { db, type NoteMeta } from "./database";
 import { ResourceHandler } from "./ResourceHandler";
@@ -9,8 +9,7 @@ async function settle(): Promise<void> {
 }
 
 beforeEach(() => {
-  DataManager.clearLoadErrors();
-  DataManager.resetLoaders();
+  resetEngineHooks();
   db.$dataWeapons = null;
   db.$dataMap = null;
 });

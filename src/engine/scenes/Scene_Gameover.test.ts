@@ -1,13 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { testPlatform } from "../../../test/setup";
+import { testPlatform, resetEngineHooks } from "../../../test/setup";
 import { AudioManager } from "../audio/AudioManager";
-import { Graphics } from "../core/Graphics";
 import { Scene_Base } from "../core/Scene_Base";
 import { SceneManager } from "../core/SceneManager";
 import { type DbSystem, db } from "../data/database";
 import { ImageManager } from "../data/ImageManager";
-import { Input } from "../input/Input";
-import { TouchInput } from "../input/TouchInput";
 import type { RecordingContext } from "../platform/node/RecordingCanvas";
 import { installReadyImages } from "../../../test/kits/engine/mapSceneFakes";
 import { GAMEOVER_PICTURE, Scene_Gameover } from "./Scene_Gameover";
@@ -20,14 +17,7 @@ const OK_KEY = 13;
 const SLOW_FADE = 48;
 
 beforeEach(() => {
-  SceneManager.reset();
-  Scene_Base.resetHooks();
-  Graphics.reset();
-  Input.reset();
-  TouchInput.reset();
-  AudioManager.reset();
-  ImageManager.clear();
-  ImageManager.resetLoaders();
+  resetEngineHooks();
   db.$dataSystem = {
     gameoverMe: { name: "Gameover1", volume: 90, pitch: 100, pan: 0 },
   } as unknown as DbSystem;

@@ -4,7 +4,7 @@ import { $game } from "../../engine/game/globals";
 import { Game_System } from "../../engine/game/objects/Game_System";
 import type { RecordingContext } from "../../engine/platform/node/RecordingCanvas";
 import type { Bitmap } from "../../engine/render/Bitmap";
-import { resetInput, useTestImages } from "../../../test/kits/engine/uiTestKit";
+import { useTestImages } from "../../../test/kits/engine/uiTestKit";
 import { resetUiImageSource } from "../../engine/ui/uiImages";
 import { resetRuntimeForTests, rt } from "../../state/runtime";
 import { resetSZCL, SZCL } from "../settings/SZCL";
@@ -44,7 +44,6 @@ function playFor(seconds: number): void {
 }
 
 beforeEach(() => {
-  resetInput();
   useTestImages();
   resetRuntimeForTests();
   resetSZCL();

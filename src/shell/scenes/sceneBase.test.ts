@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Graphics } from "../../engine/core/Graphics";
 import { resetRandomSource, setRandomSource } from "../../engine/core/random";
 import { Scene_Base } from "../../engine/core/Scene_Base";
 import { SceneManager } from "../../engine/core/SceneManager";
@@ -7,11 +6,12 @@ import { $game } from "../../engine/game/globals";
 import { TouchInput } from "../../engine/input/TouchInput";
 import { Container } from "../../engine/render/Container";
 import { sceneRegistry } from "../../engine/core/sceneRegistry";
-import { resetInput, useTestImages } from "../../../test/kits/engine/uiTestKit";
+import { useTestImages } from "../../../test/kits/engine/uiTestKit";
 import { resetUiImageSource } from "../../engine/ui/uiImages";
 import { Window_ziyuanxs } from "../resourceBar/Window_ziyuanxs";
 import { shellGlobals } from "./pjsx";
 import { installSceneBase, type ShellScene } from "./sceneBase";
+import { resetEngineHooks } from "../../../test/setup";
 
 interface TestParty {
   _jingshui: number[];
@@ -40,10 +40,7 @@ function framesOf(scene: Scene_Base, n: number): void {
 }
 
 beforeEach(() => {
-  SceneManager.reset();
-  Scene_Base.resetHooks();
-  Graphics.reset();
-  resetInput();
+  resetEngineHooks();
   useTestImages();
   SceneManager.initialize();
   sceneRegistry.register("Scene_Map", Scene_TestMap);

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { testPlatform } from "../../../test/setup";
+import { testPlatform, resetEngineHooks } from "../../../test/setup";
 import { AudioManager } from "../../engine/audio/AudioManager";
-import { Graphics } from "../../engine/core/Graphics";
 import { Scene_Base } from "../../engine/core/Scene_Base";
 import { SceneManager } from "../../engine/core/SceneManager";
 import { db } from "../../engine/data/database";
@@ -14,7 +13,7 @@ import { $game } from "../../engine/game/globals";
 import type { RecordingContext } from "../../engine/platform/node/RecordingCanvas";
 import { installReadyImages } from "../../../test/kits/engine/mapSceneFakes";
 import { sceneRegistry } from "../../engine/core/sceneRegistry";
-import { KEY, resetInput, useTestImages } from "../../../test/kits/engine/uiTestKit";
+import { KEY, useTestImages } from "../../../test/kits/engine/uiTestKit";
 import { resetUiImageSource } from "../../engine/ui/uiImages";
 import { installStateCore } from "../../state/installStateCore";
 import type { PartyRecords } from "../../state/party/partyRecords";
@@ -64,12 +63,7 @@ function openSystem(gates: readonly boolean[]): Scene_xitong {
 }
 
 beforeEach(() => {
-  SceneManager.reset();
-  Scene_Base.resetHooks();
-  Graphics.reset();
-  resetInput();
-  AudioManager.reset();
-  ImageManager.clear();
+  resetEngineHooks();
   installReadyImages();
   useTestImages();
   installStateCore();

@@ -14,8 +14,6 @@ function placement(x: number, y: number, width: number, height: number, fontSize
 let fields: GameTextFields;
 
 beforeEach(() => {
-  resetInput();
-  Graphics.reset();
   fields = new GameTextFields();
   installTextFields(fields);
   Input.install();

@@ -39,8 +39,6 @@ function onScene(scene: new () => Scene_Base): void {
 }
 
 beforeEach(() => {
-  SceneManager.reset();
-  AudioManager.reset();
   sceneRegistry.register("Scene_Map", MapScene);
   onScene(MapScene);
   $game.temp = new Game_Temp();

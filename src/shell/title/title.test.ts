@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { testPlatform } from "../../../test/setup";
-import { AudioManager } from "../../engine/audio/AudioManager";
-import { Graphics } from "../../engine/core/Graphics";
+import { testPlatform, resetEngineHooks } from "../../../test/setup";
 import { Scene_Base } from "../../engine/core/Scene_Base";
 import { SceneManager } from "../../engine/core/SceneManager";
 import { type DbSystem, db } from "../../engine/data/database";
@@ -11,7 +9,7 @@ import { StorageManager } from "../../engine/data/StorageManager";
 import type { RecordingContext } from "../../engine/platform/node/RecordingCanvas";
 import { installReadyImages } from "../../../test/kits/engine/mapSceneFakes";
 import { sceneRegistry } from "../../engine/core/sceneRegistry";
-import { KEY, resetInput, useTestImages } from "../../../test/kits/engine/uiTestKit";
+import { KEY, useTestImages } from "../../../test/kits/engine/uiTestKit";
 import { resetUiImageSource } from "../../engine/ui/uiImages";
 import { installSceneBase, type ShellScene } from "../scenes/sceneBase";
 import { XITONGKG } from "../settings/XITONGKG";
@@ -61,12 +59,7 @@ function settle(): void {
 }
 
 beforeEach(() => {
-  SceneManager.reset();
-  Scene_Base.resetHooks();
-  Graphics.reset();
-  resetInput();
-  AudioManager.reset();
-  ImageManager.clear();
+  resetEngineHooks();
   installReadyImages();
   useTestImages();
   db.$dataSystem = {

@@ -31,7 +31,6 @@ async function settle(): Promise<void> {
 const ACTORS = [null, { id: 1, name: "刘备", note: "<lv:3>\n<boss>" }];
 
 beforeEach(() => {
-  DataManager.clearLoadErrors();
   for (const file of DATABASE_FILES) db[file.name] = null;
   db.$dataMap = null;
   installEncipheredLoading();

@@ -1,15 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { testPlatform } from "../../../../test/setup";
+import { testPlatform, resetEngineHooks } from "../../../../test/setup";
 import { AudioManager } from "../../audio/AudioManager";
 import { BattleManager } from "../../battle/BattleManager";
-import { Graphics } from "../../core/Graphics";
 import { Scene_Base } from "../../core/Scene_Base";
 import { SceneManager } from "../../core/SceneManager";
 import { db } from "../../data/database";
-import { DataManager } from "../../data/DataManager";
-import { ImageManager } from "../../data/ImageManager";
-import { Input } from "../../input/Input";
-import { TouchInput } from "../../input/TouchInput";
 import { Scene_Gameover } from "../Scene_Gameover";
 import { sceneRegistry } from "../../core/sceneRegistry";
 import { installMapScenes } from "./installMapScenes";
@@ -41,16 +36,7 @@ const FADE = 24;
 let game: FakeMapGame;
 
 beforeEach(() => {
-  SceneManager.reset();
-  Scene_Base.resetHooks();
-  Graphics.reset();
-  Input.reset();
-  TouchInput.reset();
-  AudioManager.reset();
-  ImageManager.clear();
-  ImageManager.resetLoaders();
-  DataManager.resetLoaders();
-  DataManager.clearLoadErrors();
+  resetEngineHooks();
   Scene_Map.forgetLoadedMap();
   db.$dataMap = null;
   db.$dataSystem = null;

@@ -3,10 +3,10 @@ import { ImageManager } from "../../data/ImageManager";
 import { Tilemap } from "../../render/tilemap/Tilemap";
 import { FakeCharacter, FakeMap, installReadyImages } from "../../../../test/kits/engine/mapSceneFakes";
 import { Sprite_Character } from "./Sprite_Character";
+import { resetEngineHooks } from "../../../../test/setup";
 
 beforeEach(() => {
-  ImageManager.clear();
-  ImageManager.resetLoaders();
+  resetEngineHooks();
   installReadyImages(["Missing"]);
 });
 

@@ -12,12 +12,12 @@ import {
   installTestTileset,
 } from "../../../../test/kits/engine/mapSceneFakes";
 import { mapLayers, Spriteset_Map } from "./Spriteset_Map";
+import { resetEngineHooks } from "../../../../test/setup";
 
 let game: FakeMapGame;
 
 beforeEach(() => {
-  ImageManager.clear();
-  ImageManager.resetLoaders();
+  resetEngineHooks();
   installReadyImages();
   installTestTileset([0, 0, TILE_ABOVE_FLAG]);
   game = installFakeMapGame();
