@@ -37,7 +37,8 @@ export class StorageManager {
    * puts back the engine's.
    */
   static setKeyPrefix(prefix: string | null): void {
-    if (prefix !== null && !KEY_PREFIX_FORM.test(prefix)) throw new RangeError(`Bad storage key prefix "${prefix}"`);
+    if (prefix !== null && !KEY_PREFIX_FORM.test(prefix))
+      throw new RangeError(`Bad storage key prefix "${prefix}"`);
     prefixInUse = prefix ?? DEFAULT_PREFIX;
   }
 
@@ -55,7 +56,8 @@ export class StorageManager {
     if (typeof id === "number") {
       if (id === 0) return `${prefixInUse}global`;
       if (id === -1) return `${prefixInUse}config`;
-      if (Number.isInteger(id) && id >= 1 && id <= StorageManager.maxSavefiles) return `${prefixInUse}file${id}`;
+      if (Number.isInteger(id) && id >= 1 && id <= StorageManager.maxSavefiles)
+        return `${prefixInUse}file${id}`;
       throw new RangeError(`No storage entry for id ${id}`);
     }
     if (!NAME_FORM.test(id) || RESERVED_NAMES.test(id))

@@ -22,7 +22,8 @@ let current: BattleStart | null = null;
 
 /** The battle start in use; none installed is a programming error. */
 export function battleStart(): BattleStart {
-  if (current === null) throw new Error("No battle start is installed (the battle install puts one in place)");
+  if (current === null)
+    throw new Error("No battle start is installed (the battle install puts one in place)");
   return current;
 }
 
