@@ -18,7 +18,7 @@ import { XITONGKG } from "../settings/XITONGKG";
 import { setupFixtureGame } from "../../engine/game/battlers/testFixtures";
 import { $game } from "../../engine/game/globals";
 import { installStateCore } from "../../state/installStateCore";
-import { isFreshParty } from "../../state/party/Game_PartyState";
+import { isFreshParty } from "../../state/party/partyLinks";
 import { rt } from "../../state/runtime";
 import { installTestDatabase, resetStateForTests } from "../../state/testing/fixtures";
 import { Scene_Title } from "./Scene_Title";

@@ -4,21 +4,19 @@
  * rules) after the set-up, game variables and switches, and generals by id.
  */
 import { type DbRow, db } from "../../engine/data/database";
-import { Game_Party } from "../../engine/game/battlers/Game_Party";
 import { $game } from "../../engine/game/globals";
 import { Game_Switches } from "../../engine/game/objects/Game_Switches";
 import { Game_Variables } from "../../engine/game/objects/Game_Variables";
-import { withPartyRecords } from "../party/Game_PartyState";
+import { Game_SanguoParty } from "../../game/Game_SanguoParty";
 import type { PartyRecords } from "../party/partyRecords";
 import { resetRewardServices } from "../rewards/services";
 import { setUpParty } from "../setup/zhangbeiChushi";
 import { initZhengfa } from "../setup/zhengfa";
 import { type EffectLog, installTestDatabase, recordEffects, resetStateForTests } from "../testing/fixtures";
-import { withItemRules } from "./Game_PartyItems";
 import type { ItemParty } from "./itemParty";
 
 /** The party class of the game with its records and its item rules (made once: its names are registered). */
-export const TestPartyClass = withItemRules(withPartyRecords(Game_Party));
+export const TestPartyClass = Game_SanguoParty;
 
 export type WorldParty = InstanceType<typeof TestPartyClass> & PartyRecords & ItemParty;
 

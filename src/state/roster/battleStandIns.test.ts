@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it } from "vitest";
 import { $game } from "../../engine/game/globals";
-import type { Game_General } from "../generals/Game_General";
+import type { Game_General } from "../../game/Game_General";
 import { startTestGame } from "../generals/testGame";
 import { resetStateForTests } from "../testing/fixtures";
 import { keepStandInRecords, restoreStandInRecords } from "./battleStandIns";

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { seededRandom, setRandomSource } from "../../engine/core/random";
 import { $game } from "../../engine/game/globals";
 import { checkMatches } from "../core/guard";
-import type { Game_General } from "../generals/Game_General";
+import type { Game_General } from "../../game/Game_General";
 import { startTestGame, testParty } from "../generals/testGame";
 import { rt } from "../runtime";
 import { type EffectLog, recordEffects, resetStateForTests } from "../testing/fixtures";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { db } from "../../engine/data/database";
 import { $game } from "../../engine/game/globals";
-import type { Game_General } from "../generals/Game_General";
+import type { Game_General } from "../../game/Game_General";
 import { startTestGame, testParty } from "../generals/testGame";
 import { type EffectLog, recordEffects, resetStateForTests } from "../testing/fixtures";
 import { JOIN_SOUND, LEAVE_SOUND } from "./rosterTexts";

@@ -9,8 +9,8 @@ import type { DbTable } from "../../engine/data/database";
 import { ImageManager } from "../../engine/data/ImageManager";
 import { gameClasses } from "../../engine/game/globals";
 import { scriptScope } from "../../engine/game/interpreter/scriptScope";
+import { Game_General } from "../../game/Game_General";
 import { guardItemPrices } from "../equipment/prices";
-import { withGeneralRecords } from "../generals/Game_General";
 import { installStateCore } from "../installStateCore";
 import { installItemsAndRewards } from "../items/install";
 import { fulu, fulucj, wujiangjiaru } from "../roster/captures";
@@ -46,9 +46,7 @@ export function installGeneralsAndSaves(): void {
   // The items' own load step (unique pieces back into the tables) must already
   // be in the list, so that it is undone with the rest when a load fails.
   installItemsAndRewards();
-  const base = gameClasses.Game_Actor;
-  if (!base) throw new Error("installGeneralsAndSaves needs the engine's Game_Actor in the class registry");
-  gameClasses.Game_Actor = withGeneralRecords(base);
+  gameClasses.Game_Actor = Game_General;
 
   scriptScope.registerAll(GENERALS_SCRIPT_FUNCTIONS);
 

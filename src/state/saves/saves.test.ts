@@ -5,7 +5,7 @@ import { type DbRow, db } from "../../engine/data/database";
 import { setupNewGame } from "../../engine/data/savefiles";
 import { StorageManager } from "../../engine/data/StorageManager";
 import { $game } from "../../engine/game/globals";
-import type { Game_General } from "../generals/Game_General";
+import type { Game_General } from "../../game/Game_General";
 import { startTestGame, testParty } from "../generals/testGame";
 import { firstFreeId, makeWqsj } from "../items/uniquePieces";
 import { resetSystemSounds, setSystemSounds } from "../roster/systemSounds";
