@@ -1,8 +1,9 @@
 /**
  * Installs the generals, the roster changes and the game's saves: the game's
- * actor class, the event-script functions, the load steps, the face loader
- * that draws nothing and the item prices' guarded copies. Run once at
- * start-up after the state core and the items (it installs both itself when needed).
+ * actor class, the event-script functions, the capture the battle rewards
+ * use, the load steps, the face loader that draws nothing and the item
+ * prices' guarded copies. Run once at start-up after the state core and the
+ * items (it installs both itself when needed).
  */
 import { DataManager } from "../../engine/data/DataManager";
 import type { DbTable } from "../../engine/data/database";
@@ -13,6 +14,7 @@ import { Game_General } from "../../game/Game_General";
 import { guardItemPrices } from "../equipment/prices";
 import { installStateCore } from "../installStateCore";
 import { installItemsAndRewards } from "../items/install";
+import { setRewardServices } from "../rewards/services";
 import { fulu, fulucj, wujiangjiaru } from "../roster/captures";
 import { qumin } from "../roster/qumin";
 import { jqld, jqrd } from "../roster/storyJoinLeave";
@@ -49,6 +51,8 @@ export function installGeneralsAndSaves(): void {
   gameClasses.Game_Actor = Game_General;
 
   scriptScope.registerAll(GENERALS_SCRIPT_FUNCTIONS);
+  // A won rebel battle captures its generals through the roster's own capture.
+  setRewardServices({ fulu, fulucj });
 
   DataManager.checkSaveContentsHooks.push(checkGameContents);
   // The generated equipment must be back in the tables before the set-up
