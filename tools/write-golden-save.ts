@@ -8,7 +8,10 @@
  * from a seeded random source, so the same build writes the same party.
  *
  * The fixture also lists the figures the test checks, read from the party
- * before it was saved.
+ * before it was saved. The committed fixture was written by the build whose
+ * party was still three class layers ("Game_PartyTips" in the browser's
+ * order), and the test checks that it still is: write it again only to
+ * replace it on purpose.
  */
 import { writeFileSync } from "node:fs";
 import { DATABASE } from "../content/database/index";
