@@ -101,6 +101,21 @@ describe("the golden save", () => {
     expect(party._chengjiu).toEqual(expected.chengjiu);
   });
 
+  it("keeps every record the save holds, and every general and captive as the general class", () => {
+    const stored = JSON.parse(StorageManager.load(1)!) as {
+      party: Record<string, unknown>;
+      actors: { _data: ({ "@c"?: string } | null)[] };
+    };
+    const party = load();
+    const records = Object.keys(stored.party).filter((key) => !key.startsWith("@"));
+    expect(records.length).toBeGreaterThan(30);
+    for (const key of records) expect(Object.hasOwn(party, key), key).toBe(true);
+    const data = ($game.actors as unknown as { _data: unknown[] })._data;
+    const saved = stored.actors._data.flatMap((entry, id) => (entry ? [id] : []));
+    expect(saved.length).toBeGreaterThanOrEqual(28 + 28);
+    for (const id of saved) expect(data[id], `actor ${id}`).toBeInstanceOf(Game_General);
+  });
+
   it("puts every generated piece and item copy back into the tables, kept by its record", () => {
     const party = load();
     for (const piece of expected.pieces) {
