@@ -6,15 +6,13 @@
  */
 import { seededRandom, setRandomSource } from "../../src/engine/core/random";
 import { db } from "../../src/engine/data/database";
-import { Game_Party } from "../../src/engine/game/battlers/Game_Party";
 import { $game } from "../../src/engine/game/globals";
 import { Game_Switches } from "../../src/engine/game/objects/Game_Switches";
 import { Game_Variables } from "../../src/engine/game/objects/Game_Variables";
 import { installPlatform } from "../../src/engine/platform/current";
 import { createNodePlatform } from "../../src/engine/platform/node/NodePlatform";
-import { withItemRules } from "../../src/state/items/Game_PartyItems";
 import type { ItemParty } from "../../src/state/items/itemParty";
-import { withPartyRecords } from "../../src/state/party/Game_PartyState";
+import { Game_SanguoParty } from "../../src/game/Game_SanguoParty";
 import type { PartyRecords } from "../../src/state/party/partyRecords";
 import { battleGlobals } from "../../src/state/randomEquipment/battleKind";
 import { setStateEffects } from "../../src/state/resources/effects";
@@ -32,7 +30,7 @@ export function lateGameRewardRun(): { run: () => number; party: object } {
   installPlatform(createNodePlatform());
   installTestDatabase();
   setStateEffects({ playSe: () => {}, playMe: () => {}, showMessage: () => {}, warn: () => {} });
-  const party = new (withItemRules(withPartyRecords(Game_Party)))() as unknown as BenchParty;
+  const party = new Game_SanguoParty() as unknown as BenchParty;
   setUpParty(party as never, true);
   initZhengfa(party as never);
   party._jysj[1] = 300;
@@ -46,7 +44,13 @@ export function lateGameRewardRun(): { run: () => number; party: object } {
   battleGlobals().ZDHX_JS = [1, 2, 3, 4, 5].map((id) => ({ id, hp: 100 }));
   battleGlobals().ZDHX_DR = ["黄蜂", "恶狼", "赤狐", "山贼", "野狼"].map((name) => ({ name }));
   const manager: RewardManager = { _troopId: 251, _rewards: { gold: 0, exp: 0, items: [] } };
-  const rebel = { lx: 5, dw: [31, 32, 33, 34, 35], cz: [31, 32, 33, 34, 35].map(() => Array(10).fill(80)), lv: 300, nd: 5 };
+  const rebel = {
+    lx: 5,
+    dw: [31, 32, 33, 34, 35],
+    cz: [31, 32, 33, 34, 35].map(() => Array(10).fill(80)),
+    lv: 300,
+    nd: 5,
+  };
   let seed = 1;
   return {
     party,

@@ -8,7 +8,7 @@ import { StubMap, StubPlayer, setupFixtureGame } from "../../test/kits/engine/ba
 import { $game } from "../engine/game/globals";
 import { scriptScope } from "../engine/game/interpreter/scriptScope";
 import { installStateCore } from "./installStateCore";
-import { isFreshParty } from "./party/Game_PartyState";
+import { isFreshParty } from "./party/partyLinks";
 import type { PartyRecords } from "./party/partyRecords";
 import { rt } from "./runtime";
 import { zhangbei_chushi } from "./setup/zhangbeiChushi";

@@ -5,6 +5,7 @@
  * replaces may be assigned before or after.
  */
 import * as savefiles from "../engine/game/savefiles";
+import { Game_SanguoParty } from "../game/Game_SanguoParty";
 import { gameClasses } from "../engine/game/globals";
 import { scriptScope } from "../engine/game/interpreter/scriptScope";
 import { bx, wccj, wcjcpd, yc } from "./achievements/achievements";
@@ -12,10 +13,10 @@ import { CHENGJIU } from "./achievements/achievementTable";
 import { attributeName } from "./core/attributeNames";
 import { qjsj, rand, szsjdl, szzh } from "./core/smallFunctions";
 import { hqwpjg, hqzbsj, jysjzh } from "./equipment/prices";
-import { withPartyRecords } from "./party/Game_PartyState";
 import { hqjqjm, hqjyjm, hqlsjm, hqlvjm, sjjyjs } from "./party/resourceGetters";
 import { zjfw, zjjq, zjjy, zjls, zjzf, zjzfs } from "./resources/resourceFunctions";
 import { PAGE_LOAD_GLOBALS, SET_UP_GLOBALS, rt } from "./runtime";
+import { subscribeGainLog } from "./resources/gainLogging";
 import { zhangbei_chushi } from "./setup/zhangbeiChushi";
 import { nongchang } from "./tables/cropTable";
 import { fuwenhq } from "./tables/runeTable";
@@ -61,20 +62,17 @@ export const STATE_SCRIPT_FUNCTIONS = {
 let installed = false;
 
 /**
- * Puts the game's storage key prefix and save id in place, registers the game's party
- * class over the engine's (or over a party class registered earlier), runs
- * the set-up after every new game and every load, and fills the script
- * scope. A second call does nothing.
+ * Puts the game's storage key prefix and save id in place, puts the game's
+ * party class into the class registry, runs the set-up after every new game
+ * and every load, makes the world log listen to the party's gains, and fills
+ * the script scope. A second call does nothing.
  */
 export function installStateCore(): void {
   if (installed) return;
   StorageManager.setKeyPrefix(STORED_ENTRY_PREFIX);
   savefiles.setGlobalId(SAVE_GAME_ID);
-  // The engine's classes are in the registry already (the composition root
-  // installs them first), so the game's party is built over the engine's.
-  const base = gameClasses.Game_Party;
-  if (!base) throw new Error("installStateCore needs the engine's Game_Party in the class registry");
-  gameClasses.Game_Party = withPartyRecords(base);
+  gameClasses.Game_Party = Game_SanguoParty;
+  subscribeGainLog();
 
   savefiles.saveHooks.newGame.push(zhangbei_chushi);
   // Loading puts the generated equipment back into the tables in an earlier

@@ -9,10 +9,16 @@ import { $game } from "../../src/engine/game/globals";
 import type { MemberLike, RunningParty } from "../../src/state/party/currentParty";
 import { createConstructionRecords, type PartyRecordsBeforeSetUp } from "../../src/state/party/partyRecords";
 import { resetStateEffects, setStateEffects } from "../../src/state/resources/effects";
-import { type GainTip, setGainTipQueue } from "../../src/state/resources/gainTips";
+import { tipOf } from "../../src/shell/tips/gainTipChecks";
+import type { PcTipRecord } from "../../src/shell/tips/pcTipQueue";
+import { onGain } from "../../src/state/resources/gainEvents";
+import { subscribeGainLog } from "../../src/state/resources/gainLogging";
 import { resetRuntimeForTests } from "../../src/state/runtime";
 import { setUpParty } from "../../src/state/setup/zhangbeiChushi";
 import { initZhengfa } from "../../src/state/setup/zhengfa";
+
+// The world log listens to the party's gains, as it does once the game is installed.
+subscribeGainLog();
 
 function rows(last: number, make: (id: number) => DbRow): DbTable {
   return Array.from({ length: last + 1 }, (_, id) => (id === 0 ? null : make(id)));
@@ -84,8 +90,11 @@ export interface EffectLog {
   me: AudioSpecLike[];
   messages: string[];
   warnings: string[];
-  tips: GainTip[];
+  /** The tips the gains would show on the map. */
+  tips: PcTipRecord[];
 }
+
+let stopRecordingTips: (() => void) | null = null;
 
 /** Records every sound, message page, warning and gain tip of the rules. */
 export function recordEffects(): EffectLog {
@@ -96,7 +105,11 @@ export function recordEffects(): EffectLog {
     showMessage: (text) => log.messages.push(text),
     warn: (text) => log.warnings.push(text),
   });
-  setGainTipQueue((tip) => log.tips.push(tip));
+  stopRecordingTips?.();
+  stopRecordingTips = onGain((gain) => {
+    const tip = tipOf(gain);
+    if (tip) log.tips.push(tip);
+  });
   return log;
 }
 
@@ -104,7 +117,8 @@ export function recordEffects(): EffectLog {
 export function resetStateForTests(): void {
   resetRuntimeForTests();
   resetStateEffects();
-  setGainTipQueue(() => {});
+  stopRecordingTips?.();
+  stopRecordingTips = null;
   resetRandomSource();
   clearTestDatabase();
   ($game as unknown as { party: unknown }).party = null;

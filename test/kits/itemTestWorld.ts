@@ -4,21 +4,19 @@
  * rules) after the set-up, game variables and switches, and generals by id.
  */
 import { type DbRow, db } from "../../src/engine/data/database";
-import { Game_Party } from "../../src/engine/game/battlers/Game_Party";
 import { $game } from "../../src/engine/game/globals";
 import { Game_Switches } from "../../src/engine/game/objects/Game_Switches";
 import { Game_Variables } from "../../src/engine/game/objects/Game_Variables";
-import { withPartyRecords } from "../../src/state/party/Game_PartyState";
+import { Game_SanguoParty } from "../../src/game/Game_SanguoParty";
 import type { PartyRecords } from "../../src/state/party/partyRecords";
 import { resetRewardServices } from "../../src/state/rewards/services";
 import { setUpParty } from "../../src/state/setup/zhangbeiChushi";
 import { initZhengfa } from "../../src/state/setup/zhengfa";
 import { type EffectLog, installTestDatabase, recordEffects, resetStateForTests } from "./fixtures";
-import { withItemRules } from "../../src/state/items/Game_PartyItems";
 import type { ItemParty } from "../../src/state/items/itemParty";
 
 /** The party class of the game with its records and its item rules (made once: its names are registered). */
-export const TestPartyClass = withItemRules(withPartyRecords(Game_Party));
+export const TestPartyClass = Game_SanguoParty;
 
 export type WorldParty = InstanceType<typeof TestPartyClass> & PartyRecords & ItemParty;
 

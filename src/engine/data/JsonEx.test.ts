@@ -118,6 +118,38 @@ describe("JsonEx classes made by a factory", () => {
   });
 });
 
+describe("JsonEx former names", () => {
+  class Renamed {
+    n = 2;
+    twice(): number {
+      return this.n * 2;
+    }
+  }
+  JsonEx.registerClass(Renamed, "Test_Renamed");
+  JsonEx.registerAlias("Test_OldName", Renamed);
+  JsonEx.registerAlias("Test_OlderName", Renamed);
+
+  it.each(["Test_OldName", "Test_OlderName", "Test_Renamed"])(
+    "reads %s into the class and writes it back under its one name",
+    (stored) => {
+      const back = JsonEx.parse(`{"a": {"@c": "${stored}", "n": 5}}`) as { a: Renamed };
+      expect(back.a).toBeInstanceOf(Renamed);
+      expect(back.a.twice()).toBe(10);
+      expect(JSON.parse(JsonEx.stringify(back)).a[CLASS_TAG]).toBe("Test_Renamed");
+    },
+  );
+
+  it("refuses a former name of an unregistered class or one that names another class", () => {
+    expect(() => JsonEx.registerAlias("Test_Nowhere", Unregistered)).toThrow(/register the class before/);
+    expect(() => JsonEx.registerAlias("Test_Actor", Renamed)).toThrow(/already registered for another class/);
+    expect(() => JsonEx.registerAlias("Test_OldName", TestItem)).toThrow(
+      /already registered for another class/,
+    );
+    JsonEx.registerAlias("Test_OldName", Renamed);
+    expect(JsonEx.isRegistered("Test_OldName")).toBe(true);
+  });
+});
+
 describe("JsonEx with shared references kept", () => {
   const keep = { keepShared: true };
 

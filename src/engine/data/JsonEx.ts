@@ -23,6 +23,9 @@
  *   itself: writing one fails loudly.
  * - Nesting deeper than `JsonEx.maxDepth` fails loudly.
  * - Only own enumerable fields are copied; constructors are not run on read.
+ * - A class may be read under former names too (`registerAlias`): older saves
+ *   keep working after a class is renamed, and writing always uses the
+ *   class's one registered name.
  */
 
 /** The field that carries a registered class name. */
@@ -210,7 +213,22 @@ export class JsonEx {
     namesByPrototype.set(proto, className);
   }
 
-  /** Whether a class name is known to the reader. */
+  /**
+   * Makes the reader take `formerName` (a name older saves carry) as the
+   * registered class `ctor`. Read-only: instances are still written under the
+   * class's own name. Fails loudly when `ctor` is not registered yet or the
+   * former name already stands for another class.
+   */
+  static registerAlias(formerName: string, ctor: Constructor): void {
+    const proto = ctor.prototype as object;
+    if (!namesByPrototype.has(proto)) fail(`register the class before its former name "${formerName}"`);
+    const known = prototypesByName.get(formerName);
+    if (known === proto) return;
+    if (known !== undefined) fail(`the class name "${formerName}" is already registered for another class`);
+    prototypesByName.set(formerName, proto);
+  }
+
+  /** Whether a class name is known to the reader (a former name too). */
   static isRegistered(name: string): boolean {
     return prototypesByName.has(name);
   }

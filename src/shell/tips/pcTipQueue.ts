@@ -45,17 +45,3 @@ export function addPcTip(record: PcTipRecord): void {
   if (!isMapSceneCurrent()) return;
   pcTipQueue().push(record);
 }
-
-// biome-ignore lint/suspicious/noExplicitAny: a mixin takes any constructor
-type TempClass = new (...args: any[]) => object;
-
-/** The temporary object's class with the tip queue and `addPcTip`. */
-export function withPcTips<T extends TempClass>(Base: T) {
-  return class Game_TempTips extends Base {
-    _pcTips: PcTipRecord[] = [];
-
-    addPcTip(record: PcTipRecord): void {
-      addPcTip(record);
-    }
-  };
-}

@@ -9,9 +9,10 @@ import { Game_Temp } from "../../engine/game/objects/Game_Temp";
 import type { RecordingContext } from "../../engine/platform/node/RecordingCanvas";
 import { Container } from "../../engine/render/Container";
 import { sceneRegistry } from "../../engine/core/sceneRegistry";
-import { gainTipGold, gainTipItem, type TipParty, withGainTips } from "./gainTipChecks";
+import { Game_SanguoParty } from "../../game/Game_SanguoParty";
+import { showGainTip, subscribeGainTips } from "./gainTipChecks";
 import type { Pelk_PCTip } from "./Pelk_PCTip";
-import { pcTipQueue, withPcTips } from "./pcTipQueue";
+import { addPcTip, pcTipQueue } from "./pcTipQueue";
 import { updatePcTips } from "./tipLayer";
 import { configurePcTips, GAME_TIP_PARAMETERS, pcTipSettings } from "./tipSettings";
 
@@ -25,13 +26,15 @@ const sword: DbRow = { id: 1, name: "剑", iconIndex: 97, note: "<PCTipColor:#0f
 const tagged: DbRow = { id: 2, name: "刀", iconIndex: 98, note: "<PCTipColor:#0f0>" };
 const stray: DbRow = { id: 9, name: "外", iconIndex: 1, note: "" };
 
-/** A party holding `held` of each item id, wearing the ids in `worn`, with `money`. */
-function party(money: number, held: Record<number, number> = {}, worn: number[] = []): TipParty {
-  return {
-    gold: () => money,
-    hasItem: (item, includeEquip) =>
-      (held[item!.id] ?? 0) > 0 || (includeEquip === true && worn.includes(item!.id)),
-  };
+/** A money gain of `amount` announced while the party held `held`. */
+function money(held: number, amount: number): void {
+  showGainTip({ kind: "money", amount, before: held, after: Math.max(0, held + amount) });
+}
+
+/** An item gain of `amount` announced while the party held `held` of it (worn pieces counted or not). */
+function item(entry: DbRow, amount: number, held = 0, heldBefore = held > 0): void {
+  const shown = amount;
+  showGainTip({ kind: "item", item: entry, amount, shown, logKind: "wp", before: held, heldBefore });
 }
 
 function onScene(scene: new () => Scene_Base): void {
@@ -54,20 +57,23 @@ beforeEach(() => {
 
 describe("tip queue", () => {
   it.each([
-    { what: "money gain", run: () => gainTipGold(party(0), 50), queued: [50] },
-    { what: "money of 0", run: () => gainTipGold(party(100), 0), queued: [] },
-    { what: "money loss with money", run: () => gainTipGold(party(100), -500), queued: [-500] },
-    { what: "money loss with none", run: () => gainTipGold(party(0), -5), queued: [] },
-    { what: "item gain", run: () => gainTipItem(party(0), potion, 2), queued: [2] },
-    { what: "item of 0", run: () => gainTipItem(party(0, { 1: 3 }), potion, 0), queued: [] },
-    { what: "loss of an item held", run: () => gainTipItem(party(0, { 1: 1 }), potion, -1), queued: [-1] },
-    { what: "loss of an item not held", run: () => gainTipItem(party(0), potion, -1), queued: [] },
-    { what: "loss of a worn piece", run: () => gainTipItem(party(0, {}, [1]), sword, -1, true), queued: [-1] },
-    { what: "worn, equipment not counted", run: () => gainTipItem(party(0, {}, [1]), sword, -1), queued: [] },
-    { what: "<NotPCTip> gain", run: () => gainTipItem(party(0), hidden, 1), queued: [] },
-    { what: "<NotPCTip> loss", run: () => gainTipItem(party(0, { 2: 1 }), hidden, -1), queued: [] },
-    { what: "an entry of no table", run: () => gainTipItem(party(0), stray, 1), queued: [] },
-    { what: "no entry", run: () => gainTipItem(party(0), null, 1), queued: [] },
+    { what: "money gain", run: () => money(0, 50), queued: [50] },
+    { what: "money of 0", run: () => money(100, 0), queued: [] },
+    { what: "money loss with money", run: () => money(100, -500), queued: [-500] },
+    { what: "money loss with none", run: () => money(0, -5), queued: [] },
+    { what: "item gain", run: () => item(potion, 2), queued: [2] },
+    { what: "item of 0", run: () => item(potion, 0, 3), queued: [] },
+    { what: "loss of an item held", run: () => item(potion, -1, 1), queued: [-1] },
+    { what: "loss of an item not held", run: () => item(potion, -1), queued: [] },
+    { what: "loss of a worn piece", run: () => item(sword, -1, 0, true), queued: [-1] },
+    { what: "<NotPCTip> gain", run: () => item(hidden, 1), queued: [] },
+    { what: "<NotPCTip> loss", run: () => item(hidden, -1, 1), queued: [] },
+    { what: "an entry of no table", run: () => item(stray, 1), queued: [] },
+    {
+      what: "a stratagem",
+      run: () => showGainTip({ kind: "stratagem", id: 1, name: "x", before: 0, after: 1 }),
+      queued: [],
+    },
   ])("$what", ({ run, queued }) => {
     run();
     expect(pcTipQueue().map((r) => r.num)).toEqual(queued);
@@ -78,70 +84,46 @@ describe("tip queue", () => {
     { what: "a screen derived from the map", scene: DerivedMap },
   ])("queues nothing on $what", ({ scene }) => {
     onScene(scene);
-    gainTipGold(party(0), 10);
+    money(0, 10);
     expect(pcTipQueue()).toEqual([]);
   });
 
   it("queues nothing while the tip switch is on; tips already queued stay", () => {
     configurePcTips({ ...GAME_TIP_PARAMETERS, conSwitch: "7" });
-    gainTipGold(party(0), 10);
+    money(0, 10);
     $game.switches.setValue(7, true);
-    gainTipGold(party(0), 20);
+    money(0, 20);
     expect(pcTipQueue().map((r) => r.num)).toEqual([10]);
   });
 
   it("lives on the temporary object, so a new one starts empty", () => {
-    const Temp = withPcTips(Game_Temp);
-    $game.temp = new Temp();
-    ($game.temp as unknown as InstanceType<typeof Temp>).addPcTip({ item: 1, num: 5 });
+    addPcTip({ item: 1, num: 5 });
     expect(pcTipQueue()).toHaveLength(1);
-    $game.temp = new Temp();
+    $game.temp = new Game_Temp();
     expect(pcTipQueue()).toHaveLength(0);
   });
 });
 
-describe("wrapped gains", () => {
-  class Holdings {
-    money = 100;
-    items: Record<number, number> = { 1: 1 };
-    calls: unknown[][] = [];
-    gold(): number {
-      return this.money;
-    }
-    hasItem(item: DbRow): boolean {
-      return (this.items[item.id] ?? 0) > 0;
-    }
-    gainGoldgg(amount: number): void {
-      this.calls.push(["gold", amount]);
-      this.money = Math.max(0, this.money + amount);
-    }
-    gainItemgai(item: DbRow, amount: number, includeEquip?: boolean, mode?: string): void {
-      this.calls.push(["item", item.id, amount, includeEquip, mode]);
-      this.items[item.id] = Math.max(0, (this.items[item.id] ?? 0) + amount);
-    }
-  }
-
-  it("queue the tip first and then run the kept gain with the same arguments", () => {
-    const party = new (withGainTips(Holdings))();
-    party.gainItemgai(potion, -1, true, "dl");
+describe("the party's gains", () => {
+  it("queue their tips once the tips listen, a loss judged against the holding before it", () => {
+    const party = new Game_SanguoParty();
+    (party as unknown as { _jysj: number[] })._jysj[0] = 0;
+    $game.party = party;
+    subscribeGainTips();
+    subscribeGainTips();
+    party.gainGoldgg(100);
     party.gainGoldgg(-100);
-    expect(party.calls).toEqual([
-      ["item", 1, -1, true, "dl"],
-      ["gold", -100],
+    party.gainGoldgg(-100);
+    party.gainItemgai(potion, 1);
+    party.gainItemgai(potion, -1);
+    party.gainItemgai(potion, -1);
+    party.gainItemgai(hidden, 1);
+    expect(pcTipQueue().map((r) => [r.item === 0 ? 0 : (r.item as DbRow).id, r.num])).toEqual([
+      [0, 100],
+      [0, -100],
+      [1, 1],
+      [1, -1],
     ]);
-    expect(pcTipQueue().map((r) => r.num)).toEqual([-1, -100]);
-  });
-
-  it("judge a loss against the holdings before it", () => {
-    const party = new (withGainTips(Holdings))();
-    party.gainItemgai(potion, -1);
-    party.gainItemgai(potion, -1);
-    expect(pcTipQueue()).toHaveLength(1);
-  });
-
-  it("refuse a party class without the two gains", () => {
-    class Bare {}
-    expect(() => withGainTips(Bare)).toThrow(/gainGoldgg and gainItemgai/);
   });
 });
 
@@ -222,20 +204,23 @@ describe("tip layer", () => {
     { fadeAnm: "0", frames: 1 },
     { fadeAnm: "1", frames: 15 },
     { fadeAnm: "99", frames: 1 },
-  ])("removes a loss tip $frames frame(s) after its wait with fade animation $fadeAnm", ({ fadeAnm, frames }) => {
-    configurePcTips({ ...GAME_TIP_PARAMETERS, waitCount: "2", fadeAnm });
-    pcTipQueue().push({ item: potion, num: -1 });
-    frame();
-    const tip = shown[0]!;
-    frame();
-    let after = 0;
-    while (shown.length > 0 && after < 100) {
+  ])(
+    "removes a loss tip $frames frame(s) after its wait with fade animation $fadeAnm",
+    ({ fadeAnm, frames }) => {
+      configurePcTips({ ...GAME_TIP_PARAMETERS, waitCount: "2", fadeAnm });
+      pcTipQueue().push({ item: potion, num: -1 });
       frame();
-      after++;
-    }
-    expect(after).toBe(frames);
-    expect(tip._moving).toBe(false);
-  });
+      const tip = shown[0]!;
+      frame();
+      let after = 0;
+      while (shown.length > 0 && after < 100) {
+        frame();
+        after++;
+      }
+      expect(after).toBe(frames);
+      expect(tip._moving).toBe(false);
+    },
+  );
 
   it("leaves even with a wait count of 0", () => {
     configurePcTips({ ...GAME_TIP_PARAMETERS, waitCount: "0", targetPX: "640", targetPY: "300" });

@@ -16,7 +16,7 @@ import { XITONGKG } from "../settings/XITONGKG";
 import { setupFixtureGame } from "../../../test/kits/engine/battlerFixtures";
 import { $game } from "../../engine/game/globals";
 import { installStateCore } from "../../state/installStateCore";
-import { isFreshParty } from "../../state/party/Game_PartyState";
+import { isFreshParty } from "../../state/party/partyLinks";
 import { rt } from "../../state/runtime";
 import { installTestDatabase, resetStateForTests } from "../../../test/kits/fixtures";
 import { Scene_Title } from "./Scene_Title";

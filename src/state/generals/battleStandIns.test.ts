@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it } from "vitest";
 import { $game } from "../../engine/game/globals";
-import type { Game_General } from "./Game_General";
+import type { Game_General } from "../../game/Game_General";
 import { startTestGame } from "../../../test/kits/testGame";
 import { resetStateForTests } from "../../../test/kits/fixtures";
 import { keepStandInRecords, restoreStandInRecords } from "./battleStandIns";

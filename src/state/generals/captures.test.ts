@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { seededRandom, setRandomSource } from "../../engine/core/random";
 import { $game } from "../../engine/game/globals";
 import { checkMatches } from "../core/guard";
-import type { Game_General } from "./Game_General";
+import type { Game_General } from "../../game/Game_General";
 import { startTestGame, testParty } from "../../../test/kits/testGame";
 import { rt } from "../runtime";
 import { type EffectLog, recordEffects, resetStateForTests } from "../../../test/kits/fixtures";

@@ -2,6 +2,7 @@
  * The four records the game adds to every general (and the captive source id),
  * with the values a record holds before its set-up.
  */
+import type { Game_Actor } from "../../engine/game/battlers/Game_Actor";
 import { checkValue, type Guarded } from "../core/guard";
 import type { SkillEntry } from "../party/partyRecords";
 
@@ -60,3 +61,6 @@ export function aptitudeTotal(apt: readonly number[]): number {
   for (let i = 0; i < 5; i++) sum += Number(apt[i] ?? 0);
   return sum;
 }
+
+/** A general's actor record as the rules see it: the engine's actor with the four records. */
+export type GeneralActor = Game_Actor & GeneralFields;

@@ -4,9 +4,9 @@
  * and showing the current leader on the map.
  */
 import { $game } from "../../engine/game/globals";
-import type { Game_General } from "./Game_General";
+import type { GeneralActor } from "../generals/generalFields";
 import { currentParty } from "../party/currentParty";
-import { linkSquadToMembers } from "../party/Game_PartyState";
+import { linkSquadToMembers } from "../party/partyLinks";
 
 /** Roster list 6 holds the captive record ids. */
 export const CAPTIVE_LIST = 6;
@@ -30,8 +30,8 @@ export function rosterParty(): RosterParty {
 }
 
 /** The general's actor record, or null when the database has no such actor. */
-export function general(actorId: number): Game_General | null {
-  return ($game.actors?.actor(actorId) ?? null) as Game_General | null;
+export function general(actorId: number): GeneralActor | null {
+  return ($game.actors?.actor(actorId) ?? null) as GeneralActor | null;
 }
 
 /** The general's display name; "" for an id without an actor. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { db } from "../../engine/data/database";
 import { $game } from "../../engine/game/globals";
-import type { Game_General } from "./Game_General";
+import type { Game_General } from "../../game/Game_General";
 import { startTestGame, testParty } from "../../../test/kits/testGame";
 import { type EffectLog, recordEffects, resetStateForTests } from "../../../test/kits/fixtures";
 import { JOIN_SOUND, LEAVE_SOUND } from "./rosterTexts";

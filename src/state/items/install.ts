@@ -1,11 +1,12 @@
 /**
- * Installs the items, random equipment, skills and rewards: the party's item
- * rules over the registered party class, the restore of unique pieces after a
- * load, the weapon event command, the battle's reward steps, and the global
- * functions the game's event scripts call. Run once, after the state core.
+ * Installs the items, random equipment, skills and rewards: the restore of
+ * unique pieces after a load, the weapon event command, the battle's reward
+ * steps, and the global functions the game's event scripts call (the party's
+ * item rules are methods of the game's party class). Run once, after the
+ * state core.
  */
 import * as savefiles from "../../engine/game/savefiles";
-import { gameClasses, $game } from "../../engine/game/globals";
+import { $game } from "../../engine/game/globals";
 import { scriptScope } from "../../engine/game/interpreter/scriptScope";
 import { dtlvs } from "../battleLevel/dtlvs";
 import { jisuanzhanli, tianfuchongzhi, tiaozhantasl } from "../battleLevel/partyUpkeep";
@@ -21,7 +22,6 @@ import { dyqxpd } from "../skills/enemyChecks";
 import { zwhd, zwhdjn } from "../skills/exclusiveWeapons";
 import { gjjnhq, jnpd, ptgj } from "../skills/skillList";
 import { installChangeWeaponsCommand } from "./changeWeaponsCommand";
-import { withItemRules } from "./Game_PartyItems";
 import { dlzbfh, restoreUniquePieces } from "./uniquePieces";
 
 /** The global functions of these rules, by the names the game's scripts use. */
@@ -31,7 +31,8 @@ export const ITEM_SCRIPT_FUNCTIONS = {
   makeRewardsArmor: (source: unknown, level: number) => makeRewardsArmor(source, level),
   zhuangbeipingzhi: (piece: Parameters<typeof zhuangbeipingzhi>[0]) => zhuangbeipingzhi(piece),
   zhuangbeihuanwei: (piece: Parameters<typeof zhuangbeihuanwei>[0]) => zhuangbeihuanwei(piece),
-  qianhuasx: (piece: Parameters<typeof qianhuasx>[0], index: number, n?: number) => qianhuasx(piece, index, n),
+  qianhuasx: (piece: Parameters<typeof qianhuasx>[0], index: number, n?: number) =>
+    qianhuasx(piece, index, n),
   pzys_ys,
   gjjnhq,
   jnpd,
@@ -56,15 +57,9 @@ const BATTLE_GLOBAL_NAMES = ["YWbslv", "YPXH", "ZDHX_JS", "ZDHX_DR"] as const;
 
 let installed = false;
 
-/**
- * Installs everything once; a second call does nothing. Fails loudly when the
- * party class is not registered yet (the state core installs first).
- */
+/** Installs everything once; a second call does nothing. */
 export function installItemsAndRewards(): void {
   if (installed) return;
-  const base = gameClasses.Game_Party;
-  if (!base) throw new Error("installItemsAndRewards needs the game's party class registered first");
-  gameClasses.Game_Party = withItemRules(base);
 
   // Unique pieces go back into the tables before the set-up rebuilds the rest.
   savefiles.saveHooks.extractContents.unshift(() => {

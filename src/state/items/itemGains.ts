@@ -7,7 +7,8 @@ import { type DbRow, db } from "../../engine/data/database";
 import { isArmor, isItem, isWeapon } from "../../engine/game/objects/itemKinds";
 import { requestMapRefresh } from "../../engine/game/objects/requestMapRefresh";
 import { szzh } from "../core/smallFunctions";
-import { type ItemLogKind, itemLogKind, logItemChange } from "./gainLog";
+import { announceGain } from "../resources/gainEvents";
+import { type ItemLogKind, itemLogKind } from "./gainLog";
 import type { ItemParty } from "./itemParty";
 import {
   clampCount,
@@ -138,8 +139,9 @@ function removeUnique(party: ItemParty, item: DbRow, amount: number, includeEqui
 /**
  * The game's item gain (negative `amount` takes away). With mode "dl" a
  * weapon or armour piece is granted as one unique piece; an item with "dl" is
- * counted as without it. Every call writes one world-log line; shared-bag
- * items are mirrored into local storage.
+ * counted as without it. Every call is announced as a gain (one world-log
+ * line each, and the map's tip); shared-bag items are mirrored into local
+ * storage.
  */
 export function gainItemgai(
   party: ItemParty,
@@ -150,6 +152,8 @@ export function gainItemgai(
 ): void {
   if (!item) return;
   const kind = itemLogKind(item);
+  const before = countOf(party, item);
+  const heldBefore = before > 0 || (includeEquip && party.isAnyMemberEquipped?.(item) === true);
   let shown = amount;
   if (mode === "dl" && (isWeapon(item) || isArmor(item))) {
     shown = gainItemOKdl(party, item, amount, includeEquip);
@@ -160,25 +164,7 @@ export function gainItemgai(
     setNewtb(party, item, amount);
   }
   if (isSharedBagItem(item)) mirrorSharedBagItem(party, item);
-  logItemChange(item, amount, shown, kind);
-}
-
-/**
- * The item gain as the running party does it: through its own `gainItemgai`
- * when it has one, so that whatever the game wraps around the party's gain
- * (the gain tips on the map) sees rewards and shop copies too.
- */
-export function gainThroughParty(
-  party: ItemParty,
-  item: DbRow | null | undefined,
-  amount: number,
-  includeEquip = false,
-  mode?: string,
-): void {
-  const own = (party as { gainItemgai?: (i: DbRow | null | undefined, a: number, e?: boolean, m?: string) => void })
-    .gainItemgai;
-  if (typeof own === "function") own.call(party, item, amount, includeEquip, mode);
-  else gainItemgai(party, item, amount, includeEquip, mode);
+  announceGain({ kind: "item", item, amount, shown, logKind: kind, before, heldBefore });
 }
 
 /** Takes `amount` of the item away, as the game's item gain with the amount negated. */

@@ -29,5 +29,7 @@ export interface ItemParty {
   _wpsj?: (UniqueItemRecord | null | undefined)[];
   maxItems(item: DbRow): number;
   discardMembersEquip(item: DbRow, amount: number): void;
+  /** Whether a member wears the entry (the engine's party answers; plain records in tests may not). */
+  isAnyMemberEquipped?(item: DbRow): boolean;
   inBattle(): boolean;
 }

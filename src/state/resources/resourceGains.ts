@@ -1,7 +1,7 @@
 /**
- * Money, experience and grain: every change is kept within its cap, logged in
- * the world log, shown as a gain tip, copied into the runtime copies and
- * tested against its achievement.
+ * Money, experience and grain: every change is kept within its cap,
+ * announced as a gain (the world log and the map's tips listen), copied into
+ * the runtime copies and tested against its achievement.
  *
  * Amounts that are not finite (NaN, Infinity) are refused with a console
  * warning and change nothing, so a broken reward can never reach a save. A
@@ -16,17 +16,8 @@ import type { PartyEngineLike } from "../party/currentParty";
 import type { PartyRecords } from "../party/partyRecords";
 import { logLine, rt } from "../runtime";
 import { stateEffects } from "./effects";
-import { queueGainTip } from "./gainTips";
-import {
-  ICON_EXPERIENCE,
-  ICON_GRAIN,
-  ICON_MONEY,
-  icon,
-  LEVEL_END,
-  LEVEL_UP_LOG_LEAD,
-  LEVEL_UP_MESSAGE_LEAD,
-  wordFor,
-} from "./resourceTexts";
+import { announceGain } from "./gainEvents";
+import { LEVEL_END, LEVEL_UP_LOG_LEAD, LEVEL_UP_MESSAGE_LEAD } from "./resourceTexts";
 
 export const MONEY_CAP = 99_999_999;
 export const EXPERIENCE_CAP = 9_999_999;
@@ -59,7 +50,7 @@ export function changeMoney(party: Party, amount: number): void {
   if (isAchievementOpen(party, ACHIEVEMENT_RICH) && party._jysj[0] >= RICH_MONEY) {
     grantAchievement(party, ACHIEVEMENT_RICH);
   }
-  logLine(wordFor(amount) + icon(ICON_MONEY) + Math.abs(party._jysj[0] - before));
+  announceGain({ kind: "money", amount, before, after: party._jysj[0] });
   rt.JQ = party._jysj[0];
 }
 
@@ -79,10 +70,8 @@ export function changeExperience(party: Party, amount: number): void {
   if (!acceptAmount(amount, "experience")) return;
   const before = party._jysj[2];
   const after = clamp(before + amount, EXPERIENCE_CAP);
-  const changed = after - before;
-  queueGainTip({ item: 1, num: changed });
-  logLine(wordFor(amount) + icon(ICON_EXPERIENCE) + changed);
   party._jysj[2] = after;
+  announceGain({ kind: "experience", amount, before, after });
   for (let need = experienceForNextLevel(party._jysj[1]); party._jysj[2] >= need; ) {
     party._jysj[2] -= need;
     const level = party._jysj[1] + 1;
@@ -105,10 +94,8 @@ export function changeGrain(party: Party, amount: number): void {
   if (!acceptAmount(amount, "grain")) return;
   const before = party._jysj[5];
   party._jysj[5] = clamp(before + amount, GRAIN_CAP);
-  const changed = party._jysj[5] - before;
   refreshResourceCheck(party._jysj);
-  logLine(wordFor(amount) + icon(ICON_GRAIN) + Math.abs(changed));
-  queueGainTip({ item: 2, num: changed });
+  announceGain({ kind: "grain", amount, before, after: party._jysj[5] });
   rt.LS = party._jysj[5];
   if (isAchievementOpen(party, ACHIEVEMENT_GRAIN) && party._jysj[5] >= GRAIN_CAP) {
     grantAchievement(party, ACHIEVEMENT_GRAIN);

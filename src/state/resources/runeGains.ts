@@ -3,11 +3,9 @@ import { grantAchievement, isAchievementOpen } from "../achievements/achievement
 import { numa, nume } from "../core/guard";
 import type { PartyRecords } from "../party/partyRecords";
 import { refillPool } from "../party/partyRecords";
-import { logLine } from "../runtime";
 import { RUNE_COUNT, runeRecord } from "../tables/runeTable";
-import { queueGainTip } from "./gainTips";
+import { announceGain } from "./gainEvents";
 import { acceptAmount } from "./resourceGains";
-import { icon, RUNE_CLOSING, RUNE_OPENING, wordFor } from "./resourceTexts";
 
 export const BASE_RUNE_CAP = 999;
 export const RUNE_CAP = 99;
@@ -42,7 +40,8 @@ function holdsEveryRune(party: Pick<PartyRecords, "_fuwen">): boolean {
 /**
  * Changes the count of rune `id` (null: the pool's next rune) by `amount`,
  * within 0–999 for the base rune and 0–99 for the others; what goes beyond is
- * lost. Unless `show` is exactly false, a log line and a gain tip follow.
+ * lost. Unless `show` is exactly false, the change is announced as a gain
+ * (a log line and a tip follow).
  * A rune id outside the table fails loudly.
  */
 export function changeRunes(
@@ -61,8 +60,5 @@ export function changeRunes(
     grantAchievement(party, ACHIEVEMENT_ALL_RUNES);
   }
   if (show === false) return;
-  const changed = after - before;
-  const text = `${wordFor(amount)}${RUNE_OPENING}${icon(record.iconIndex!)}${record.name}X${Math.abs(changed)}${RUNE_CLOSING}`;
-  logLine(text, "fw", record);
-  queueGainTip({ item: 3, num: changed, mc: record.name });
+  announceGain({ kind: "rune", rune: record, amount, before, after });
 }

@@ -6,11 +6,11 @@ import { grantAchievement, isAchievementOpen } from "../achievements/achievement
 import type { PartyEngineLike } from "../party/currentParty";
 import type { PartyRecords } from "../party/partyRecords";
 import { refillPool } from "../party/partyRecords";
-import { logLine } from "../runtime";
 import { zhengfaCheckValue } from "../setup/zhengfa";
 import { SCROLL_ITEM_BASE } from "../tables/scrollItems";
 import { LAST_STRATAGEM, stratagem } from "../tables/stratagemTable";
 import { stateEffects } from "./effects";
+import { announceGain, type StratagemGain } from "./gainEvents";
 import {
   LEVEL_END,
   STRATAGEM_LEARNT_LEAD,
@@ -44,22 +44,19 @@ export function gainStratagem(party: StratagemParty, id?: number | null): void {
   const { name } = stratagem(k);
   const zf = party._zhengfa;
   const level = Number(zf.zhengji[k] ?? 0);
-  let line: string;
+  const gain: StratagemGain = { kind: "stratagem", id: k, name, before: level, after: level };
   if (level > 0) {
-    line = STRATAGEM_POINT_OPENING + name + STRATAGEM_POINT_END;
     zf.zhengji_jy[k] = Number(zf.zhengji_jy[k] ?? 0) + 1;
     if (zf.zhengji_jy[k]! >= level) {
       zf.zhengji_jy[k] = 0;
-      zf.zhengji[k] = level + 1;
+      zf.zhengji[k] = gain.after = level + 1;
       stateEffects.playSe(STRATAGEM_RISE_SE);
-      line = STRATAGEM_RISE_LEAD + name + STRATAGEM_RISE_MIDDLE + (level + 1) + LEVEL_END;
-      stateEffects.showMessage(line);
+      stateEffects.showMessage(stratagemLine(gain));
     }
   } else {
-    line = STRATAGEM_LEARNT_LEAD + name;
-    zf.zhengji[k] = 1;
+    zf.zhengji[k] = gain.after = 1;
     zf.zhengji_jy[k] = 0;
-    stateEffects.showMessage(line);
+    stateEffects.showMessage(stratagemLine(gain));
     const learnt = party._chengjiu[6] as number[];
     if (!learnt.includes(k)) learnt.push(k);
     if (isAchievementOpen(party, ACHIEVEMENT_ALL_STRATAGEMS) && learnt.length >= LAST_STRATAGEM) {
@@ -67,7 +64,15 @@ export function gainStratagem(party: StratagemParty, id?: number | null): void {
     }
   }
   zf.sjzh = zhengfaCheckValue(zf);
-  logLine(line);
+  announceGain(gain);
+}
+
+/** The line of a stratagem's gain, in its message page and in the world log. */
+export function stratagemLine(gain: Pick<StratagemGain, "name" | "before" | "after">): string {
+  if (!(gain.before > 0)) return STRATAGEM_LEARNT_LEAD + gain.name;
+  if (gain.after > gain.before)
+    return STRATAGEM_RISE_LEAD + gain.name + STRATAGEM_RISE_MIDDLE + gain.after + LEVEL_END;
+  return STRATAGEM_POINT_OPENING + gain.name + STRATAGEM_POINT_END;
 }
 
 /** The next scroll number of the pool; refilled with 18 draws of 1 to 35 when it runs empty. */

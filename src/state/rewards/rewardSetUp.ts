@@ -11,7 +11,7 @@ import { $game } from "../../engine/game/globals";
 import { grantAchievement, isAchievementOpen } from "../achievements/achievements";
 import { readDailyRecord, writeDailyRecord } from "../daily/dailyRecord";
 import { isOverCapacity } from "../items/capacity";
-import { gainThroughParty } from "../items/itemGains";
+import { gainItemgai } from "../items/itemGains";
 import type { ItemParty } from "../items/itemParty";
 import { countOf } from "../items/itemRules";
 import { currentParty } from "../party/currentParty";
@@ -46,7 +46,8 @@ export const QUICK_CAPTURE_WINS = 10;
 
 export const CAPACITY_LINE_1 = "\\c[18]武器、防具已经超过携带上限，";
 export const CAPACITY_LINE_2 = "\\c[18]战斗后无法获得任何奖励，请及时清理背包！";
-export const CAPACITY_NOTICE = "\\c[18]武器、防具已经超过携带上限，\n战斗后无法获得任何奖励，\n请及时清理背包！";
+export const CAPACITY_NOTICE =
+  "\\c[18]武器、防具已经超过携带上限，\n战斗后无法获得任何奖励，\n请及时清理背包！";
 
 /** The battle manager's reward record, as the result view reads it. */
 export interface RewardRecord {
@@ -107,7 +108,7 @@ function settleRebelWin(party: RewardParty): void {
     if (random() * 100 < chance) {
       const winsBefore = daily[WINS_SINCE_CAPTURE]!;
       if (captureOne(rebel, daily)) {
-        if (certain) gainThroughParty(party, captureItem, -1);
+        if (certain) gainItemgai(party, captureItem, -1);
         if (isAchievementOpen(party, 9) && winsBefore <= QUICK_CAPTURE_WINS) grantAchievement(party, 9);
       }
     }
@@ -126,7 +127,7 @@ function grantDrop(party: RewardParty, drop: DropEntry): void {
     return;
   }
   rwwphq2(thing);
-  gainThroughParty(party, thing, count, false, "dl");
+  gainItemgai(party, thing, count, false, "dl");
 }
 
 /** The medicine a general used: one taken from the bag, or the general's slot emptied when none is left. */
@@ -139,7 +140,7 @@ function settleMedicine(party: RewardParty): void {
     slots.forEach((itemId, j) => {
       if (itemId === null || itemId === undefined) return;
       const medicine: DbRow | null = db.$dataItems?.[itemId] ?? null;
-      if (medicine && countOf(party, medicine) >= 1) gainThroughParty(party, medicine, -1);
+      if (medicine && countOf(party, medicine) >= 1) gainItemgai(party, medicine, -1);
       else if (general?._zbyp) general._zbyp[j] = null;
     });
   }
@@ -157,7 +158,10 @@ export function warnOverCapacity(): void {
  * 250) or a battle without a computed result grants nothing but still clears
  * the globals and still warns of a full bag.
  */
-export function setUpRewards(manager: RewardManager, party: RewardParty = currentParty() as unknown as RewardParty): void {
+export function setUpRewards(
+  manager: RewardManager,
+  party: RewardParty = currentParty() as unknown as RewardParty,
+): void {
   const record: RewardRecord = { gold: 0, exp: 0, items: [] };
   manager._rewards = record;
   const result = rt.ZDJG_ds as BattleReward | null | undefined;

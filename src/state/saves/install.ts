@@ -10,8 +10,9 @@ import type { DbTable } from "../../engine/data/database";
 import { ImageManager } from "../../engine/data/ImageManager";
 import { gameClasses } from "../../engine/game/globals";
 import { scriptScope } from "../../engine/game/interpreter/scriptScope";
+import { Game_General } from "../../game/Game_General";
 import { guardItemPrices } from "../equipment/prices";
-import { withGeneralRecords } from "../generals/Game_General";
+import { setRewardServices } from "../rewards/services";
 import { fulu, fulucj, wujiangjiaru } from "../generals/captures";
 import { qumin } from "../generals/qumin";
 import { jqld, jqrd } from "../generals/storyJoinLeave";
@@ -43,11 +44,11 @@ export function installGeneralsAndSaves(): void {
   if (installed) return;
   // The items' own load step (unique pieces back into the tables) is already
   // in the list (the items install before), so it is undone with the rest when a load fails.
-  const base = gameClasses.Game_Actor;
-  if (!base) throw new Error("installGeneralsAndSaves needs the engine's Game_Actor in the class registry");
-  gameClasses.Game_Actor = withGeneralRecords(base);
+  gameClasses.Game_Actor = Game_General;
 
   scriptScope.registerAll(GENERALS_SCRIPT_FUNCTIONS);
+  // A won rebel battle captures its generals through the roster's own capture.
+  setRewardServices({ fulu, fulucj });
 
   savefiles.saveHooks.checkContents.push(checkGameContents);
   // The generated equipment must be back in the tables before the set-up

@@ -5,7 +5,7 @@ import { type DbRow, db } from "../../engine/data/database";
 import { setupNewGame } from "../../engine/game/savefiles";
 import { StorageManager } from "../../engine/data/StorageManager";
 import { $game } from "../../engine/game/globals";
-import type { Game_General } from "../generals/Game_General";
+import type { Game_General } from "../../game/Game_General";
 import { startTestGame, testParty } from "../../../test/kits/testGame";
 import { firstFreeId, makeWqsj } from "../items/uniquePieces";
 import { resetSystemSounds, setSystemSounds } from "../generals/systemSounds";

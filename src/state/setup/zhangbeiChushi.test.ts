@@ -6,7 +6,7 @@ import { db } from "../../engine/data/database";
 import { $game } from "../../engine/game/globals";
 import { Scene_Splash } from "../../engine/scenes/Scene_Splash";
 import { numa } from "../core/guard";
-import { markFreshParty } from "../party/Game_PartyState";
+import { markFreshParty } from "../party/partyLinks";
 import { rt } from "../runtime";
 import {
   installTestDatabase,

@@ -13,7 +13,7 @@ import { qjsj } from "../core/smallFunctions";
 import { DAILY_RECORD_KEY, SHARED_BAG_KEY } from "../core/storageKeys";
 import { writeArmorTiers, writeWeaponTiers } from "../equipment/tiers";
 import { currentParty, type PartyEngineLike } from "../party/currentParty";
-import { isFreshParty, linkSquadToMembers } from "../party/Game_PartyState";
+import { isFreshParty, linkSquadToMembers } from "../party/partyLinks";
 import {
   createPools,
   defaultAchievementProgress,

@@ -7,7 +7,7 @@ import { type DbRow, db } from "../../engine/data/database";
 import { szzh } from "../core/smallFunctions";
 import { currentParty } from "../party/currentParty";
 import type { ItemParty } from "../items/itemParty";
-import { gainThroughParty } from "../items/itemGains";
+import { gainItemgai } from "../items/itemGains";
 import { dlzbfh, WEAPON_TABLE } from "../items/uniquePieces";
 
 const EXCLUSIVE_SKILLS: Readonly<Record<number, readonly number[]>> = {
@@ -38,7 +38,7 @@ export function zwhd(id: number, party: ItemParty = currentParty() as unknown as
   const copy = szzh(source);
   copy.id = dlzbfh(WEAPON_TABLE)!;
   db.$dataWeapons![copy.id] = copy;
-  gainThroughParty(party, copy, 1, false, "dl");
+  gainItemgai(party, copy, 1, false, "dl");
   party._wqsj[copy.id]!.zwid = id;
   return copy;
 }
