@@ -128,7 +128,11 @@ export class Window_liaotian extends Window_Selectable {
   syncLog(): void {
     const tab = this._zhuanhuan[0];
     const log = this.logOf(tab);
-    if (this._shuaxing[tab] === log.length && this._shuaxing[2] === tab && sameEntries(log, this._seen[tab])) {
+    if (
+      this._shuaxing[tab] === log.length &&
+      this._shuaxing[2] === tab &&
+      sameEntries(log, this._seen[tab])
+    ) {
       return;
     }
     trimLog(log);
