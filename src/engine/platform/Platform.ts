@@ -45,7 +45,12 @@ export interface Context2D {
   beginPath(): void;
   rect(x: number, y: number, w: number, h: number): void;
   clip(): void;
-  getImageData(x: number, y: number, w: number, h: number): { data: Uint8ClampedArray; width: number; height: number };
+  getImageData(
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+  ): { data: Uint8ClampedArray; width: number; height: number };
 }
 
 /** A drawable surface: the page's canvas element, an offscreen canvas, or a Node stand-in. */
@@ -124,6 +129,11 @@ export interface TextField {
   readonly id: string;
   value: string;
   visible: boolean;
+  /**
+   * The input type ("text", "password", "number", ...). A type that is not a
+   * kind of text entry (a check box, a file chooser, an unknown name) gives "text".
+   */
+  type: string;
   /** Places the field in page pixels. */
   place(left: number, top: number, width: number, height: number, fontSize: number): void;
   focus(): void;

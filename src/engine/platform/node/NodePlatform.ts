@@ -83,7 +83,11 @@ export class RecordingAudio implements AudioSink {
     return Promise.resolve(this.missing.has(url) ? null : { url });
   }
   play(buffer: SoundBuffer, options: PlayedSound["options"]): AudioChannelHandle {
-    const record: PlayedSound = { url: (buffer as { url: string }).url, options: { ...options }, stopped: false };
+    const record: PlayedSound = {
+      url: (buffer as { url: string }).url,
+      options: { ...options },
+      stopped: false,
+    };
     this.played.push(record);
     return {
       stop: () => {
@@ -143,6 +147,7 @@ export class ScriptedEvents implements PageEvents {
 export class NodeTextField implements TextField {
   value = "";
   visible = true;
+  type = "text";
   focused = false;
   removed = false;
   rect = { left: 0, top: 0, width: 0, height: 0, fontSize: 0 };
