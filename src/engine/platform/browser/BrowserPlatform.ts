@@ -405,7 +405,7 @@ export function createBrowserPlatform(): Platform {
       box.style.display = "flex";
     },
     quit(): void {
-      this.showPageMessage("游戏已结束\nThe game has ended.");
+      this.showPageMessage("游戏已结束\n刷新页面即可重新开始");
     },
   };
 }
