@@ -11,7 +11,7 @@ import { readDailyRecord, writeDailyRecord } from "./dailyRecord";
 export const CLAIMED_MESSAGE = "\\{领取成功！\n\\c[17]为避免领取奖励丢失请手动存档！";
 export const ALREADY_CLAIMED_MESSAGE = "今日奖励已经领取过了，\n请明天再来！";
 export const CLAIM_NOT_STORED_MESSAGE =
-  "领取失败：存储空间不足，无法记下今日的领取。\n奖励没有发放，请整理存储后再来！";
+  "领取失败：存储空间不足，无法记录领取。\n奖励没有发放，请整理存储后再来！";
 export const DRAGON_LEVEL_LOW_MESSAGE = "队伍等级达到45级才能领取魔龙奖励！";
 /** One more hour of the double bonus, in seconds. */
 export const DAILY_BONUS_SECONDS = 3600;

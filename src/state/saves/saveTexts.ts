@@ -6,7 +6,7 @@ export const SAVE_FAILED_MESSAGE = "保存失败：存储空间不足或无法�
 export const SAVE_FAILED_SLOT_UNCHANGED_MESSAGE = "保存失败：存储空间不足或无法写入。\n这个存档位没有改变。";
 /** A failed save whose slot could not get its previous save back and was cleared. */
 export const SAVE_FAILED_SLOT_CLEARED_MESSAGE =
-  "保存失败：存储空间不足或无法写入。\n之前的存档也未能恢复，这个存档位已清空。";
+  "保存失败：存储空间不足或无法写入。\n之前的存档未能恢复，此存档位已清空。";
 /** A failed save whose slot could be neither put back nor cleared. */
 export const SAVE_FAILED_SLOT_SPOILT_MESSAGE =
   "保存失败：存储空间不足或无法写入。\n这个存档位可能已损坏，请勿读取。";
