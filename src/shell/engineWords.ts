@@ -27,7 +27,7 @@ export const GAME_ENGINE_TEXTS: EngineTexts = {
   shopBuy: "购买",
   shopSell: "出售",
   possession: "持有数",
-  gameEnded: "游戏已结束\nThe game has ended.",
+  gameEnded: "游戏已结束\n刷新页面即可重新开始",
   bootFailure: (file, reason) =>
     `无法载入游戏数据：${file}（${reason}）\nThe game could not load ${file}: ${reason}.`,
 };

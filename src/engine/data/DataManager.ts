@@ -10,6 +10,7 @@ export type LoadErrorReason =
   | "could not decipher"
   | "could not decompress"
   | "could not parse"
+  | "no content"
   | "could not set up";
 
 export interface LoadError {
@@ -173,11 +174,16 @@ export class DataManager {
   }
 
   /**
-   * `install` for a loader: an after-load step that throws (a table the game's
-   * steps cannot use) is recorded as a load error of `file` instead of leaving
-   * boot waiting. True when the object is in place.
+   * `install` for a loader: a file that holds nothing (the JSON value null,
+   * which would leave its global looking unloaded) or an after-load step that
+   * throws (a table the game's steps cannot use) is recorded as a load error
+   * of `file` instead of leaving boot waiting. True when the object is in place.
    */
   static installFile(name: DatabaseName, object: unknown, file: string): boolean {
+    if (object === null || object === undefined) {
+      DataManager.recordLoadError(file, "no content");
+      return false;
+    }
     try {
       DataManager.install(name, object);
       return true;

@@ -131,6 +131,15 @@ export class StorageManager {
     StorageManager.removeKey(StorageManager.keyFor(id) + BACKUP_SUFFIX);
   }
 
+  /**
+   * The entry as it is stored (its compressed text), or null when there is
+   * none: enough to tell whether it changed, or how large it is, without
+   * decompressing it.
+   */
+  static stored(id: StorageId): string | null {
+    return StorageManager.read(StorageManager.keyFor(id));
+  }
+
   /** Characters the entry takes in storage (its compressed text); 0 when there is none. */
   static entrySize(id: StorageId): number {
     return StorageManager.read(StorageManager.keyFor(id))?.length ?? 0;

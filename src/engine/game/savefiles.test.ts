@@ -1,11 +1,12 @@
 import LZString from "lz-string";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { testPlatform } from "../../../test/setup";
 import { $game, type GameClasses, gameClasses } from "./globals";
 import * as savefiles from "./savefiles";
 import { db } from "../data/database";
 import { JsonEx } from "../data/JsonEx";
 import { StorageManager } from "../data/StorageManager";
+import { GLOBAL_INFO_SIZE_LIMIT } from "./savefiles";
 
 /*
  * Small stand-ins for the game objects: what a save asks of them, and lists
@@ -127,6 +128,7 @@ afterEach(() => {
   savefiles.saveHooks.checkContents.length = 0;
   savefiles.saveHooks.extractContents.length = 0;
   db.$dataSystem = null;
+  vi.restoreAllMocks();
 });
 
 /** A running game with some state: party 3 and 1, a switch on, a shared squad list, play time 1:01:01. */
@@ -246,7 +248,11 @@ describe("save and load", () => {
     const info = savefiles.savefileInfo(1);
     game().switches._data[7] = false;
     testPlatform().storage.failWrites = true;
-    expect(savefiles.trySaveGame(1)).toEqual({ ok: false, reason: "the storage refused the save" });
+    expect(savefiles.trySaveGame(1)).toEqual({
+      ok: false,
+      reason: "the storage refused the save",
+      slot: "kept",
+    });
     testPlatform().storage.failWrites = false;
     expect(StorageManager.load(1)).toBe(slot);
     expect(savefiles.savefileInfo(1)).toEqual(info);
@@ -270,6 +276,52 @@ describe("save and load", () => {
     expect(StorageManager.exists(5)).toBe(false);
     expect(savefiles.loadGame(1)).toBe(true);
     expect(game().switches._data[7]).toBe(true);
+  });
+
+  /** From the information write on, the storage refuses every write (and, with `removals`, every removal too). */
+  function refuseFromTheInformationOn(removals = false): () => void {
+    const storage = testPlatform().storage;
+    const setItem = storage.setItem.bind(storage);
+    const removeItem = storage.removeItem.bind(storage);
+    let refusing = false;
+    storage.setItem = (key, value) => {
+      if (key === StorageManager.keyFor(0)) refusing = true;
+      if (refusing) throw new Error("QuotaExceededError");
+      setItem(key, value);
+    };
+    if (removals) {
+      storage.removeItem = (key) => {
+        if (refusing) throw new Error("SecurityError");
+        removeItem(key);
+      };
+    }
+    return () => {
+      storage.setItem = setItem;
+      storage.removeItem = removeItem;
+    };
+  }
+
+  it.each([
+    { what: "a slot with a save whose undo fails too", saved: true, removals: false, slot: "emptied" },
+    { what: "a slot without a save", saved: false, removals: false, slot: "kept" },
+    { what: "a slot that can be neither put back nor cleared", saved: true, removals: true, slot: "mixed" },
+  ])("never leaves $what holding a save its information does not describe", ({ saved, removals, slot }) => {
+    startGame();
+    if (saved) savefiles.saveGame(1);
+    const before = savefiles.savefileInfo(1);
+    game().switches._data[7] = false;
+    const putBack = refuseFromTheInformationOn(removals);
+    const outcome = savefiles.trySaveGame(1);
+    putBack();
+    expect(outcome).toEqual({ ok: false, reason: "the storage refused the save information", slot });
+    if (slot === "mixed") {
+      expect(testPlatform().consoleLines.some((l) => String(l.args[0]).includes("may disagree"))).toBe(true);
+      return;
+    }
+    // The information still describes the old save (or none): the slot holds no other save.
+    expect(savefiles.savefileInfo(1)).toEqual(slot === "kept" ? before : null);
+    expect(StorageManager.exists(1)).toBe(slot === "kept" && saved);
+    expect(savefiles.loadGame(1)).toBe(false);
   });
 
   it("reports an object of a class that cannot be saved and stores nothing", () => {
@@ -378,6 +430,59 @@ describe("the global information", () => {
     expect(savefiles.isAnySavefileExists()).toBe(false);
     expect(savefiles.latestSavefileId()).toBe(1);
     expect(savefiles.tryLoadGame(3).ok).toBe(false);
+  });
+
+  it.each([
+    ["walking figures that are not pairs", { characters: [null] }],
+    ["a figure without its index", { characters: [["Actor1"]] }],
+    ["a figure whose name is a number", { characters: [[1, 0]] }],
+    ["a figure at a negative index", { characters: [["Actor1", -1]] }],
+    ["faces that are not pairs", { faces: ["Face1"] }],
+    ["a time stamp that is text", { timestamp: "yesterday" }],
+    ["a play time that is a number", { playtime: 60 }],
+  ])("reads an entry with %s as no save, and the other entries as they are", (_what, spoilt) => {
+    startGame();
+    savefiles.saveGame(2);
+    savefiles.saveGame(4);
+    const info = JSON.parse(StorageManager.load(0)!);
+    Object.assign(info[4], spoilt);
+    StorageManager.save(0, JSON.stringify(info));
+    const read = savefiles.loadGlobalInfo();
+    expect(read[4]).toBeNull();
+    expect(read[2]).toMatchObject({
+      characters: [
+        ["Actor3", 0],
+        ["Actor1", 0],
+      ],
+    });
+  });
+
+  it("decompresses the stored information once per change, however often it is read", () => {
+    startGame();
+    savefiles.saveGame(2);
+    const load = vi.spyOn(StorageManager, "load");
+    for (let i = 0; i < 40; i++) savefiles.isThisGameFile(2);
+    expect(load.mock.calls.filter(([id]) => id === 0)).toHaveLength(1);
+    savefiles.saveGame(3);
+    load.mockClear();
+    expect(savefiles.savefileInfo(3)).not.toBeNull();
+    expect(savefiles.savefileInfo(2)).not.toBeNull();
+    expect(load.mock.calls.filter(([id]) => id === 0)).toHaveLength(1);
+  });
+
+  it("refuses a stored information past its size limit without decompressing it", () => {
+    startGame();
+    savefiles.saveGame(2);
+    testPlatform().storage.setItem(StorageManager.keyFor(0), "A".repeat(GLOBAL_INFO_SIZE_LIMIT + 1));
+    const decompress = vi.spyOn(LZString, "decompressFromBase64");
+    expect(savefiles.isGlobalInfoTooLarge()).toBe(true);
+    expect(savefiles.loadGlobalInfo()).toEqual(new Array(21).fill(null));
+    expect(savefiles.isAnySavefileExists()).toBe(false);
+    expect(decompress).not.toHaveBeenCalled();
+    // A new save writes the information afresh.
+    expect(savefiles.saveGame(3)).toBe(true);
+    expect(savefiles.isGlobalInfoTooLarge()).toBe(false);
+    expect(savefiles.savefileInfo(3)).not.toBeNull();
   });
 
   it("removes a slot with its information", () => {

@@ -60,8 +60,20 @@ export interface SavefileInfo {
   [extra: string]: unknown;
 }
 
-/** The outcome of a save or a load; a failed one says why, in words for the console. */
-export type SaveOutcome = { ok: true } | { ok: false; reason: string };
+/**
+ * What a failed save left in its slot: "kept" what it held before (a save or
+ * nothing), "emptied" (its previous save could not be put back, so the slot
+ * was cleared rather than left holding a save its information does not
+ * describe), or "mixed" (not even that could be done: the slot and its
+ * information may not agree).
+ */
+export type SlotAfterFailure = "kept" | "emptied" | "mixed";
+
+/**
+ * The outcome of a save or a load; a failed one says why, in words for the
+ * console, and a failed save what its slot holds now.
+ */
+export type SaveOutcome = { ok: true } | { ok: false; reason: string; slot?: SlotAfterFailure };
 
 /** A save text of this length (characters, before compression) or more is reported as large. */
 export const LARGE_SAVE_LENGTH = 200_000;
@@ -193,24 +205,47 @@ export function trySaveGame(savefileId: number): SaveOutcome {
     info = makeSavefileInfo();
   } catch (error) {
     platform().console.error(`Could not write save ${savefileId}:`, error);
-    return { ok: false, reason: "the game could not be written" };
+    return { ok: false, reason: "the game could not be written", slot: "kept" };
   }
   if (text.length >= LARGE_SAVE_LENGTH) {
     platform().console.warn(`Save ${savefileId} is large: ${text.length} characters`);
   }
   const hadEntry = StorageManager.exists(savefileId);
-  if (!StorageManager.save(savefileId, text)) return { ok: false, reason: "the storage refused the save" };
+  if (!StorageManager.save(savefileId, text)) {
+    return { ok: false, reason: "the storage refused the save", slot: "kept" };
+  }
   const globalInfo = loadGlobalInfo();
   globalInfo[savefileId] = info;
   if (!saveGlobalInfo(globalInfo)) {
-    // Without its information the slot could not be loaded: put back what it held.
-    if (hadEntry) StorageManager.restoreBackup(savefileId);
-    else StorageManager.remove(savefileId);
-    return { ok: false, reason: "the storage refused the save information" };
+    return {
+      ok: false,
+      reason: "the storage refused the save information",
+      slot: undoSave(savefileId, hadEntry),
+    };
   }
   StorageManager.cleanBackup(savefileId);
   state.lastAccessedId = savefileId;
   return { ok: true };
+}
+
+/**
+ * After the slot took a new save whose information could not be written: puts
+ * back what the slot held, so that slot and information agree again. When its
+ * previous save cannot be put back either, the slot is cleared (a slot that is
+ * gone has no information that could disagree with it).
+ */
+function undoSave(savefileId: number, hadEntry: boolean): SlotAfterFailure {
+  if (hadEntry && StorageManager.restoreBackup(savefileId)) return "kept";
+  StorageManager.remove(savefileId);
+  if (StorageManager.exists(savefileId)) {
+    platform().console.error(
+      `Save ${savefileId} could not be undone: the slot and its information may disagree`,
+    );
+    return "mixed";
+  }
+  if (!hadEntry) return "kept";
+  platform().console.error(`Save ${savefileId} could not be undone: the slot was cleared`);
+  return "emptied";
 }
 
 /** `trySaveGame`, true when the game was saved. */
@@ -298,6 +333,22 @@ export function deleteSavefile(savefileId: number): void {
   saveGlobalInfo(info);
 }
 
+/** A list of [sheet name, index in the sheet] pairs, as the save list draws them. */
+function isSheetList(value: unknown): value is SheetEntry[] {
+  return (
+    Array.isArray(value) &&
+    value.every(
+      (entry) =>
+        Array.isArray(entry) &&
+        entry.length === 2 &&
+        typeof entry[0] === "string" &&
+        Number.isInteger(entry[1]) &&
+        entry[1] >= 0,
+    )
+  );
+}
+
+/** Whether a stored entry holds every field the save list draws, each of its kind. */
 function isSavefileInfo(value: unknown): value is SavefileInfo {
   if (value === null || typeof value !== "object") return false;
   const info = value as Record<string, unknown>;
@@ -305,28 +356,58 @@ function isSavefileInfo(value: unknown): value is SavefileInfo {
     typeof info.globalId === "string" &&
     typeof info.title === "string" &&
     typeof info.timestamp === "number" &&
-    Array.isArray(info.characters) &&
-    Array.isArray(info.faces) &&
+    Number.isFinite(info.timestamp) &&
+    isSheetList(info.characters) &&
+    isSheetList(info.faces) &&
     typeof info.playtime === "string"
   );
 }
 
 /**
+ * The most characters the stored (compressed) global information may take.
+ * Twenty slots of five walking figures each take a few thousand; a larger
+ * entry is not the game's and is refused unread, since decompressing a
+ * crafted one can take seconds.
+ */
+export const GLOBAL_INFO_SIZE_LIMIT = 32_768;
+
+/** Whether the stored global information is past its size limit (and so reads as no saves). */
+export function isGlobalInfoTooLarge(): boolean {
+  return StorageManager.entrySize(0) > GLOBAL_INFO_SIZE_LIMIT;
+}
+
+/** The global information last read: its stored text and what it parsed to, read again only when it changes. */
+let lastGlobalInfo: { stored: string; parsed: unknown } | null = null;
+
+/** The parsed global information, or undefined when there is none, it is too large or it is damaged. */
+function parsedGlobalInfo(): unknown {
+  const stored = StorageManager.stored(0);
+  if (stored === null) return undefined;
+  if (lastGlobalInfo?.stored === stored) return lastGlobalInfo.parsed;
+  let parsed: unknown;
+  if (stored.length > GLOBAL_INFO_SIZE_LIMIT) {
+    platform().console.warn(`The save information is too large (${stored.length}); it reads as no saves`);
+  } else {
+    const text = StorageManager.load(0);
+    try {
+      parsed = text === null ? undefined : JSON.parse(text);
+    } catch {
+      platform().console.warn("The save information is damaged; it reads as no saves");
+    }
+  }
+  lastGlobalInfo = { stored, parsed };
+  return parsed;
+}
+
+/**
  * The global information: index = slot id (0 unused), null where there is no
  * save. An entry whose slot is gone or that is malformed reads null; a
- * damaged or missing text reads as no saves at all.
+ * damaged, too large or missing text reads as no saves at all. The text is
+ * decompressed and parsed once per change of the stored entry.
  */
 export function loadGlobalInfo(): (SavefileInfo | null)[] {
   const info: (SavefileInfo | null)[] = new Array(maxSavefiles() + 1).fill(null);
-  const text = StorageManager.load(0);
-  if (text === null) return info;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    platform().console.warn("The save information is damaged; it reads as no saves");
-    return info;
-  }
+  const parsed = parsedGlobalInfo();
   if (!Array.isArray(parsed)) return info;
   for (let id = 1; id <= maxSavefiles(); id++) {
     const entry: unknown = parsed[id];
@@ -345,7 +426,8 @@ export function isThisGameFile(savefileId: number): boolean {
   return isThisGameInfo(loadGlobalInfo()[savefileId]);
 }
 
-function isThisGameInfo(info: SavefileInfo | null | undefined): info is SavefileInfo {
+/** Whether an entry of the global information is a save of this game: it names this game's id and title. */
+export function isThisGameInfo(info: SavefileInfo | null | undefined): info is SavefileInfo {
   return !!info && info.globalId === state.globalId && info.title === (db.$dataSystem?.gameTitle ?? "");
 }
 

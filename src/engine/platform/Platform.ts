@@ -124,6 +124,11 @@ export interface TextField {
   readonly id: string;
   value: string;
   visible: boolean;
+  /**
+   * The input type ("text", "password", "number", ...). A type that is not a
+   * kind of text entry (a check box, a file chooser, an unknown name) gives "text".
+   */
+  type: string;
   /** Places the field in page pixels. */
   place(left: number, top: number, width: number, height: number, fontSize: number): void;
   focus(): void;

@@ -372,6 +372,22 @@ export class Bitmap {
     }
   }
 
+  /**
+   * The pixels of a whole rectangle in one read, as RGBA bytes row by row, or
+   * null when they cannot be read (the rectangle leaves the picture, not ready,
+   * or a canvas that keeps no pixels). One read of an area instead of a read
+   * per pixel: browsers slow down (and warn) on many reads of one canvas.
+   */
+  getAreaRgba(x: number, y: number, width: number, height: number): Uint8ClampedArray | null {
+    if (!this.isReady() || x < 0 || y < 0 || x + width > this.width || y + height > this.height) return null;
+    try {
+      const data = this._context.getImageData(x, y, width, height).data;
+      return data.length >= width * height * 4 ? data : null;
+    } catch {
+      return null;
+    }
+  }
+
   /** The colour at a pixel as "#rrggbb"; black when it cannot be read. */
   getPixel(x: number, y: number): string {
     const rgba = this.getPixelRgba(x, y);

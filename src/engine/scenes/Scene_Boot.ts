@@ -4,7 +4,7 @@ import { ConfigManager } from "../data/ConfigManager";
 import { DataManager } from "../data/DataManager";
 import { ImageManager } from "../data/ImageManager";
 import { platform } from "../platform/current";
-import { bootFailureMessage } from "./bootFailure";
+import { stopOnLoadError } from "./bootFailure";
 import { sceneRegistry } from "../core/sceneRegistry";
 
 /**
@@ -39,8 +39,7 @@ export class Scene_Boot extends Scene_Base {
     const error = DataManager.firstLoadError();
     if (error) {
       this.failed = true;
-      platform().showPageMessage(bootFailureMessage(error.file, error.reason));
-      SceneManager.stop();
+      stopOnLoadError(error);
       return false;
     }
     return (

@@ -75,20 +75,24 @@ function toCss(rgba: [number, number, number, number]): string {
 }
 
 /**
- * The 32 text colours of a skin, read once when it is ready. Cells that cannot be read (or are
- * fully transparent) take the fallback colour; a missing or unready skin gives the fallback
- * palette without caching it.
+ * The 32 text colours of a skin, read once when it is ready, in one read of the palette's area.
+ * Cells that cannot be read (or are fully transparent) take the fallback colour; a missing or
+ * unready skin gives the fallback palette without caching it.
  */
 export function textPalette(skin: Bitmap | null): readonly string[] {
   if (!skin?.isReady()) return FALLBACK_TEXT_PALETTE;
   const cached = paletteCache.get(skin);
   if (cached) return cached;
   const { x, y, cell, columns, count } = SKIN.palette;
+  const width = cell * columns;
+  const height = cell * Math.ceil(count / columns);
+  const area = skin.getAreaRgba(x, y, width, height);
   const colours: string[] = [];
   for (let n = 0; n < count; n++) {
-    const px = x + (n % columns) * cell + cell / 2;
-    const py = y + Math.floor(n / columns) * cell + cell / 2;
-    const rgba = skin.getPixelRgba(px, py);
+    const at = ((Math.floor(n / columns) * cell + cell / 2) * width + (n % columns) * cell + cell / 2) * 4;
+    const rgba: [number, number, number, number] | null = area
+      ? [area[at]!, area[at + 1]!, area[at + 2]!, area[at + 3]!]
+      : null;
     colours.push(rgba && rgba[3] > 0 ? toCss(rgba) : FALLBACK_TEXT_PALETTE[n]!);
   }
   const palette = Object.freeze(colours);

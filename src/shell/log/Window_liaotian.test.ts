@@ -6,7 +6,7 @@ import { TouchInput } from "../../engine/input/TouchInput";
 import type { RecordingContext } from "../../engine/platform/node/RecordingCanvas";
 import { Window_Help } from "../../engine/ui/Window_Help";
 import { type LogEntry, resetRuntimeForTests, resetSetUpGlobals, rt } from "../../state/runtime";
-import { LOG_LIMIT } from "./logLimit";
+import { appendBattleLog, appendWorldLog, LOG_LIMIT } from "./logLimit";
 import { Window_liaotian } from "./Window_liaotian";
 
 const PANEL_TOP = 720 - 216;
@@ -290,6 +290,63 @@ describe("Window_liaotian descriptions", () => {
     tap(panel, ...rowPoint(0));
     expect(help.text()).toBe("before");
     expect(ok).not.toHaveBeenCalled();
+  });
+});
+
+describe("Window_liaotian at the log limit", () => {
+  it("draws every new world line once the limit keeps the length at 102", () => {
+    fill(LOG_LIMIT);
+    frame(panel);
+    for (const n of [102, 103, 104]) {
+      appendWorldLog(line(n));
+      frame(panel);
+      expect(rt.LT_LT).toHaveLength(LOG_LIMIT);
+      expect(rowTexts(panel)[4]).toBe(`L${n}`);
+    }
+    expect(rowTexts(panel)).toEqual(["L100", "L101", "L102", "L103", "L104"]);
+  });
+
+  it("draws every new battle line at the limit, a line equal to the one before included", () => {
+    for (let i = 0; i < LOG_LIMIT; i++) rt.LT_ZD.push(`Z${i}`);
+    frame(panel);
+    tap(panel, 20, 80);
+    appendBattleLog("Z101");
+    frame(panel);
+    expect(rowTexts(panel)).toEqual(["Z98", "Z99", "Z100", "Z101", "Z101"]);
+  });
+
+  it.each([
+    { count: 8, why: "below the limit" },
+    { count: LOG_LIMIT, why: "at the limit" },
+  ])("with the view held $why, a tap reads the line drawn in its row, not the new one", ({ count }) => {
+    const ok = vi.fn();
+    panel.setHandler("ok", ok);
+    fill(count);
+    frame(panel);
+    tap(panel, 20, 130);
+    appendWorldLog(line(count, "zd", ["another battle"]));
+    frame(panel);
+    expect(rowTexts(panel)[4]).toBe(`L${count - 1}`);
+    tap(panel, ...rowPoint(4));
+    tap(panel, ...rowPoint(4));
+    expect(panel.item()).toMatchObject({ text: `L${count - 1}` });
+    expect(ok).not.toHaveBeenCalled();
+  });
+
+  it("in follow mode a new stored battle at the limit is drawn and replays from its own row", () => {
+    const ok = vi.fn();
+    panel.setHandler("ok", ok);
+    fill(LOG_LIMIT);
+    frame(panel);
+    appendWorldLog(line(LOG_LIMIT, "zd", ["a"]));
+    frame(panel);
+    tap(panel, ...rowPoint(3));
+    tap(panel, ...rowPoint(3));
+    expect(panel.item()).toMatchObject({ text: "L101" });
+    expect(ok).not.toHaveBeenCalled();
+    tap(panel, ...rowPoint(4));
+    tap(panel, ...rowPoint(4));
+    expect(ok).toHaveBeenCalledTimes(1);
   });
 });
 

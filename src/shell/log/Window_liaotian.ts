@@ -58,6 +58,10 @@ export class Window_liaotian extends Window_Selectable {
   _shuaxing: number[] = [0, 0];
   /** [0] the tab (0 world, 1 battle); [1] true while new lines are followed. */
   _zhuanhuan: [LogTab, boolean] = [0, true];
+  /** The entries of the five rows as last drawn (null for an empty row): a tap reads the row the player sees. */
+  private _rows: (LogEntry | string | null)[] = [null, null, null, null, null];
+  /** Each log's entries as last seen, so that a new line is noticed when the limit keeps the length. */
+  private _seen: [(LogEntry | string)[], (LogEntry | string)[]] = [[], []];
   private _arrows = mapPicture("liaotianjt");
 
   constructor() {
@@ -85,11 +89,14 @@ export class Window_liaotian extends Window_Selectable {
     return tab === 0 ? (rt.LT_LT ??= []) : (rt.LT_ZD ??= []);
   }
 
-  /** The entry in the selected row, or null (an empty row, nothing selected). */
+  /**
+   * The entry in the selected row as it was drawn, or null (an empty row,
+   * nothing selected). While the view is held, new lines move the view's end
+   * without a redraw; the row still answers for the line it shows.
+   */
   item(): LogEntry | string | null {
     if (this._index < 0) return null;
-    const at = this._jngd - PANEL_ROWS + this._index;
-    return at >= 0 ? (this._liaotiantext[at] ?? null) : null;
+    return this._rows[this._index] ?? null;
   }
 
   /** The selected world-log entry, or null on the battle tab and for an empty row. */
@@ -112,17 +119,25 @@ export class Window_liaotian extends Window_Selectable {
   }
 
   /**
-   * When the shown log's length changed, or the tab did: the log is held to
-   * its limit (all excess at once, so the view never ends past the log), the
-   * view moves to the newest entry, and the panel redraws when it follows new
-   * lines or the tab changed. A held view keeps showing the old lines.
+   * When the shown log changed (a new line, also once the limit keeps its
+   * length the same), or the tab did: the log is held to its limit (all
+   * excess at once, so the view never ends past the log), the view moves to
+   * the newest entry, and the panel redraws when it follows new lines or the
+   * tab changed. A held view keeps showing the old lines.
    */
   syncLog(): void {
     const tab = this._zhuanhuan[0];
     const log = this.logOf(tab);
-    if (this._shuaxing[tab] === log.length && this._shuaxing[2] === tab) return;
+    if (
+      this._shuaxing[tab] === log.length &&
+      this._shuaxing[2] === tab &&
+      sameEntries(log, this._seen[tab])
+    ) {
+      return;
+    }
     trimLog(log);
     this._shuaxing[tab] = log.length;
+    this._seen[tab] = log.slice();
     this._liaotiantext = log;
     this._jngd = log.length;
     if (this._zhuanhuan[1] || this._shuaxing[2] !== tab) {
@@ -137,7 +152,9 @@ export class Window_liaotian extends Window_Selectable {
     this.contents.clear();
     const log = this._liaotiantext;
     for (let i = 0; i < PANEL_ROWS; i++) {
-      const entry = log[this._jngd - PANEL_ROWS + i];
+      const at = this._jngd - PANEL_ROWS + i;
+      const entry = at >= 0 ? log[at] : undefined;
+      this._rows[i] = entry ?? null;
       if (entry === undefined || entry === null) continue;
       const text = typeof entry === "string" ? entry : (entry.text ?? "");
       this.resetFontSettings();
@@ -272,4 +289,11 @@ export class Window_liaotian extends Window_Selectable {
       SoundManager.playCursor();
     }
   }
+}
+
+/** Whether a log still holds exactly the entries seen (newest compared first: that is where lines arrive). */
+function sameEntries(log: readonly unknown[], seen: readonly unknown[]): boolean {
+  if (log.length !== seen.length) return false;
+  for (let i = log.length - 1; i >= 0; i--) if (log[i] !== seen[i]) return false;
+  return true;
 }

@@ -4,14 +4,15 @@ function two(n: number): string {
 
 /**
  * Seconds as "HH:MM:SS", each part at least two digits; hours are not bounded
- * (3725 → "01:02:05", 360000 → "100:00:00"). Negative or fractional input is
- * a programming error.
+ * (3725 → "01:02:05", 360000 → "100:00:00"). A fraction of a second is not
+ * shown (a countdown from a damaged save may hold one: 90.7 → "00:01:30").
+ * Negative or non-finite input is a programming error.
  */
 export function hmsText(seconds: number): string {
-  if (!Number.isInteger(seconds) || seconds < 0)
-    throw new RangeError(`hmsText needs whole seconds, got ${seconds}`);
-  const h = Math.floor(seconds / 3600);
-  const m = Math.floor(seconds / 60) % 60;
-  const s = seconds % 60;
+  if (!Number.isFinite(seconds) || seconds < 0) throw new RangeError(`hmsText needs seconds, got ${seconds}`);
+  const whole = Math.floor(seconds);
+  const h = Math.floor(whole / 3600);
+  const m = Math.floor(whole / 60) % 60;
+  const s = whole % 60;
   return `${two(h)}:${two(m)}:${two(s)}`;
 }

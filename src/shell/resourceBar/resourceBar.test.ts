@@ -69,11 +69,14 @@ describe("hmsText", () => {
     [3725, "01:02:05"],
     [86399, "23:59:59"],
     [360000, "100:00:00"],
-  ])("%i seconds read %s", (seconds, text) => {
+    [0.4, "00:00:00"],
+    [90.7, "00:01:30"],
+    [3599.999, "00:59:59"],
+  ])("%d seconds read %s", (seconds, text) => {
     expect(hmsText(seconds)).toBe(text);
   });
 
-  it.each([-1, 1.5, Number.NaN])("refuses %d", (seconds) => {
+  it.each([-1, -0.5, Number.NaN, Number.POSITIVE_INFINITY])("refuses %d", (seconds) => {
     expect(() => hmsText(seconds)).toThrow(RangeError);
   });
 });
@@ -187,6 +190,17 @@ describe("Window_dituzbiao", () => {
       ],
     },
     { timers: [0, 0, 0], icons: [], texts: [] },
+    {
+      timers: [90.7, 0.5, 0],
+      icons: [
+        { icon: 160, x: 5, y: 0 },
+        { icon: 166, x: 0, y: 35 },
+      ],
+      texts: [
+        { text: "00:01:30", y: 3 },
+        { text: "00:00:00 双倍奖励", y: 38 },
+      ],
+    },
   ])("timers $timers give their rows from the top", ({ timers, icons, texts }) => {
     const panel = panelWith(timers);
     expect(iconsOf(panel.contents)).toEqual(icons);

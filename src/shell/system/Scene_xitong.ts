@@ -14,7 +14,8 @@ import { Window_Options } from "../settings/Window_Options";
 import { Window_Options2 } from "../settings/Window_Options2";
 import { isGateOpen } from "../settings/XITONGKG";
 import { type FieldNumber, textFields } from "../textInput/textFields";
-import { cundang, loadSavefile } from "../../state/saves/cundang";
+import { alertPlayer, cundang, loadSavefile } from "../../state/saves/cundang";
+import { SAVE_INFO_TOO_LARGE_MESSAGE } from "../../state/saves/saveTexts";
 import { Window_SavefileList } from "./Window_SavefileList";
 import { Window_ssggbbkk } from "./Window_ssggbbkk";
 import { Window_xtxz } from "./Window_xtxz";
@@ -116,6 +117,14 @@ export class Scene_xitong extends Scene_Base {
     this._listWindow.refresh();
     this._xtxz.refresh();
     this._optionsWindow.refresh();
+    this.refuseOversizedInfo();
+  }
+
+  /** Save information past its size limit is not read: the list shows no saves, and the player is told why. */
+  private refuseOversizedInfo(): void {
+    if (!(isGateOpen(XTXZ.save) || isGateOpen(XTXZ.load)) || !savefiles.isGlobalInfoTooLarge()) return;
+    SoundManager.playBuzzer();
+    alertPlayer(SAVE_INFO_TOO_LARGE_MESSAGE);
   }
 
   override update(): void {
@@ -198,15 +207,17 @@ export class Scene_xitong extends Scene_Base {
     }
   }
 
+  /** Saves or loads the chosen slot; a failure is told here, on this screen, which has no message window. */
   onSavefileOk(): void {
     const slot = this._listWindow.savefileId();
     if (this._listWindow.mode() === "save") {
-      if (cundang(slot)) {
+      if (cundang(slot, alertPlayer)) {
         this.popScene();
       } else {
+        this._listWindow.refresh();
         this._listWindow.activate();
       }
-    } else if (loadSavefile(slot)) {
+    } else if (loadSavefile(slot, alertPlayer)) {
       this.onLoadSuccess();
     } else {
       SoundManager.playBuzzer();

@@ -26,6 +26,8 @@ export const RULE_COLOR = 15;
  */
 export class Window_SavefileList extends Window_Selectable {
   _mode: SavefileMode = null;
+  /** Every slot's save information as read for the last redraw; read again at every redraw. */
+  private _info: readonly (SavefileInfo | null)[] | null = null;
 
   constructor(x: number | Readonly<Rect> = 0, y = 0, width = 0, height = 0) {
     super(x, y, width, height);
@@ -56,15 +58,22 @@ export class Window_SavefileList extends Window_Selectable {
 
   override playOkSound(): void {}
 
-  /** Every slot's save information, this game's or another's, without loading any slot. */
+  /** A slot's save information, this game's or another's, without loading any slot. */
   private infoOf(id: number): SavefileInfo | null {
-    return savefiles.loadGlobalInfo()[id] ?? null;
+    this._info ??= savefiles.loadGlobalInfo();
+    return this._info[id] ?? null;
+  }
+
+  /** Reads the save information once for the whole list, then draws every row. */
+  override refresh(): void {
+    this._info = savefiles.loadGlobalInfo();
+    super.refresh();
   }
 
   override drawItem(index: number): void {
     const id = index + 1;
     const info = this.infoOf(id);
-    const valid = savefiles.isThisGameFile(id);
+    const valid = savefiles.isThisGameInfo(info);
     const rect = this.itemRectForText(index);
     this.resetTextColor();
     this.changePaintOpacity(this._mode !== "load" || valid);

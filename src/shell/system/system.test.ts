@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { testPlatform, resetEngineHooks } from "../../../test/setup";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { resetEngineHooks, testPlatform } from "../../../test/setup";
 import { AudioManager } from "../../engine/audio/AudioManager";
 import { Scene_Base } from "../../engine/core/Scene_Base";
 import { SceneManager } from "../../engine/core/SceneManager";
@@ -17,6 +17,13 @@ import { KEY, useTestImages } from "../../../test/kits/engine/uiTestKit";
 import { resetUiImageSource } from "../../engine/ui/uiImages";
 import { installStateCore } from "../../state/installStateCore";
 import type { PartyRecords } from "../../state/party/partyRecords";
+import { recordEffects } from "../../../test/kits/fixtures";
+import {
+  LOAD_FAILED_MESSAGE,
+  SAVE_FAILED_SLOT_UNCHANGED_MESSAGE,
+  SAVE_INFO_TOO_LARGE_MESSAGE,
+} from "../../state/saves/saveTexts";
+import { GLOBAL_INFO_SIZE_LIMIT } from "../../engine/game/savefiles";
 import { installTestDatabase, resetStateForTests } from "../../../test/kits/fixtures";
 import { installSceneBase } from "../scenes/sceneBase";
 import { resetSZCL, SETTINGS_KEY, SZCL } from "../settings/SZCL";
@@ -90,6 +97,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   resetStateForTests();
   ImageManager.resetLoaders();
   resetUiImageSource();
@@ -226,6 +234,34 @@ describe("saving and loading", () => {
   });
 });
 
+describe("failures told on the system screen", () => {
+  it("tells a refused save here, at once, not in the map's message box later", () => {
+    const effects = recordEffects();
+    const scene = openSystem(MAP_GATES);
+    press(KEY.ok);
+    testPlatform().storage.failWrites = true;
+    press(KEY.ok);
+    testPlatform().storage.failWrites = false;
+    expect(testPlatform().dialogs.alerts).toEqual([SAVE_FAILED_SLOT_UNCHANGED_MESSAGE]);
+    expect(effects.messages).toEqual([]);
+    expect(scene._listWindow.active).toBe(true);
+  });
+
+  it("tells a failed load from the title's continue here, though a game was played before", () => {
+    $game.system.onBeforeSave();
+    expect(savefiles.saveGame(2)).toBe(true);
+    testPlatform().storage.setItem(StorageManager.keyFor(2), "spoilt");
+    const effects = recordEffects();
+    const scene = openSystem(TITLE_CONTINUE_GATES);
+    press(KEY.ok);
+    expect(scene._listWindow.savefileId()).toBe(2);
+    press(KEY.ok);
+    expect(testPlatform().dialogs.alerts).toEqual([LOAD_FAILED_MESSAGE]);
+    expect(effects.messages).toEqual([]);
+    expect(sounds()).toContain(BUZZER);
+  });
+});
+
 describe("leaving the system scene", () => {
   it.each([
     { name: "cancel", keys: [KEY.cancel] },
@@ -311,6 +347,42 @@ describe("Window_SavefileList", () => {
       .map((o) => o.args[1]);
     const h = list.itemHeight();
     expect(rules).toEqual([h, 2 * h, 3 * h, 4 * h, 5 * h]);
+  });
+
+  it("draws an entry whose walking figures are not name/index pairs as an empty row, and the scene runs on", () => {
+    $game.system.onBeforeSave();
+    savefiles.saveGame(3);
+    const info = JSON.parse(StorageManager.load(0)!);
+    info[3].characters = [null, 7, ["Actor1"]];
+    StorageManager.save(0, JSON.stringify(info));
+    const scene = openSystem(MAP_GATES);
+    SceneManager.stepFrames(2);
+    expect(SceneManager.scene).toBe(scene);
+    const drawn = texts(scene._listWindow);
+    expect(drawn).toContain("存档 3");
+    expect(drawn.filter((t) => t.startsWith(SAVE_TIME_LABEL))).toEqual([]);
+  });
+
+  it("reads the save information once for a whole redraw of the list", () => {
+    $game.system.onBeforeSave();
+    savefiles.saveGame(2);
+    savefiles.saveGame(4);
+    const list = new Window_SavefileList(144, 46, 792, 627);
+    list.setMode("load");
+    const load = vi.spyOn(StorageManager, "load");
+    list.refresh();
+    list.refresh();
+    expect(load.mock.calls.filter(([id]) => id === 0).length).toBeLessThanOrEqual(1);
+  });
+
+  it("refuses a save information past its size limit: the buzzer, a message, and rows without saves", () => {
+    $game.system.onBeforeSave();
+    savefiles.saveGame(2);
+    testPlatform().storage.setItem(StorageManager.keyFor(0), "A".repeat(GLOBAL_INFO_SIZE_LIMIT + 1));
+    const scene = openSystem(MAP_GATES);
+    expect(sounds()).toContain(BUZZER);
+    expect(testPlatform().dialogs.alerts).toEqual([SAVE_INFO_TOO_LARGE_MESSAGE]);
+    expect(texts(scene._listWindow).filter((t) => t.startsWith(SAVE_TIME_LABEL))).toEqual([]);
   });
 
   it("draws a slot without a save of this game faded in load mode, its rule at full strength", () => {

@@ -49,6 +49,14 @@ describe("placement over the canvas", () => {
     ]);
   });
 
+  it("gives the page element the input type asked for, and text when none is asked", () => {
+    fields.showInput(1, "password", 10, 10);
+    fields.showInput(3, "", 10, 10);
+    expect([element(1).type, element(3).type]).toEqual(["password", "text"]);
+    fields.showInput(1, undefined, 10, 10);
+    expect(element(1).type).toBe("text");
+  });
+
   it("lays shown fields out again when the page is resized", () => {
     fields.showInput(1, "text", 320, 160, 200, 30, 18);
     Object.assign(testPlatform(), { pageWidth: 1920, pageHeight: 1080 });
@@ -78,7 +86,10 @@ describe("cleaning the texts", () => {
   it.each([
     [1, "  刘备 ", "刘备"],
     [1, "曹 孟德", "曹 孟德"],
-    [2, "\t名\u3000", "\t名\u3000"],
+    [2, "\t名\u3000", "名\u3000"],
+    [1, "\u001b[31m名\u0000\n", "[31m名"],
+    [2, "曹\u007f操\u0085\r", "曹操"],
+    [3, "\u001bC[2]名", "C[2]名"],
     [3, "a<b>【c】/d", "abcd"],
     [3, "it's \\n", "its n"],
   ] as const)("field %i turns %j into %j", (n, typed, kept) => {

@@ -4,6 +4,7 @@ import { TouchInput } from "../../engine/input/TouchInput";
 import { platform } from "../../engine/platform/current";
 import type { TextField } from "../../engine/platform/Platform";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../../engine/render/screen";
+import { dropControlCharacters } from "../../state/core/controlCharacters";
 
 /** The three fields, numbered 1 to 3. */
 export type FieldNumber = 1 | 2 | 3;
@@ -43,9 +44,10 @@ export function stripMarks(text: string): string {
   return text.replace(/[】【\\'<>/]/g, "");
 }
 
-/** The cleaning rule of field n. */
+/** The cleaning rule of field n; no field keeps a control character (ESC, NUL, tab, line breaks, ...). */
 export function cleanText(n: FieldNumber, text: string): string {
-  return n === 3 ? stripMarks(text) : trimSpaces(text);
+  const typed = dropControlCharacters(text);
+  return n === 3 ? stripMarks(typed) : trimSpaces(typed);
 }
 
 /** The page rectangle of a placement at display scale s on a page of the given size. */
@@ -148,7 +150,9 @@ export class GameTextFields {
     p.fontSize = sizeOr(fontSize, DEFAULT_FONT_SIZE);
     p.xs = true;
     this.updateInput(n);
-    this.field(n).visible = true;
+    const field = this.field(n);
+    field.type = p.type;
+    field.visible = true;
   }
 
   /** Takes field n off the page and empties it; removing a hidden field only empties it. */

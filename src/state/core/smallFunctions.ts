@@ -13,11 +13,20 @@ import { StorageManager } from "../../engine/data/StorageManager";
  */
 export function qjsj(mode: string, key: string, text?: string): string | null | undefined {
   if (mode === "s") {
-    StorageManager.rawSet(key, String(text ?? ""));
+    storeText(key, String(text ?? ""));
     return undefined;
   }
   if (mode === "l") return StorageManager.rawGet(key);
   return undefined;
+}
+
+/**
+ * Stores `text` under a raw key, as `qjsj("s", ...)` does, for callers that
+ * must know the outcome: false when the storage refused the write (the
+ * previous entry then stays in place).
+ */
+export function storeText(key: string, text: string): boolean {
+  return StorageManager.rawSet(key, text);
 }
 
 /** A whole number from 0 to n − 1, each equally likely (n a positive whole number). */

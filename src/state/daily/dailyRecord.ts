@@ -4,7 +4,7 @@
  * threshold, [3] rebel generals captured, [4] rebel battles won since the last
  * capture.
  */
-import { qjsj } from "../core/smallFunctions";
+import { qjsj, storeText } from "../core/smallFunctions";
 import { DAILY_RECORD_KEY } from "../core/storageKeys";
 import { defaultDailyRecord } from "../party/partyRecords";
 import { stateEffects } from "../resources/effects";
@@ -24,6 +24,7 @@ export function readDailyRecord(): number[] {
   return defaultDailyRecord();
 }
 
-export function writeDailyRecord(record: readonly number[]): void {
-  qjsj("s", DAILY_RECORD_KEY, JSON.stringify(record));
+/** Stores the record; false when the storage refused it (the stored one then stays as it was). */
+export function writeDailyRecord(record: readonly number[]): boolean {
+  return storeText(DAILY_RECORD_KEY, JSON.stringify(record));
 }

@@ -8,6 +8,7 @@ import { setUpParty } from "../setup/zhangbeiChushi";
 import { TestPartyClass, type WorldParty } from "../../../test/kits/itemTestWorld";
 import {
   ALREADY_CLAIMED_MESSAGE,
+  CLAIM_NOT_STORED_MESSAGE,
   CLAIMED_MESSAGE,
   DRAGON_LEVEL_LOW_MESSAGE,
   dailySounds,
@@ -55,6 +56,23 @@ describe("the daily reward", () => {
     meirilingqu();
     expect(loaded._jysj).toEqual(before);
     expect(world.effects.messages.at(-1)).toBe(ALREADY_CLAIMED_MESSAGE);
+  });
+
+  it("pays nothing while the storage refuses the claimed flag, however often it is claimed, and pays once it takes it", () => {
+    world.party._jysj[1] = 10;
+    const before = resources();
+    const storage = testPlatform().storage;
+    storage.failWrites = true;
+    meirilingqu();
+    meirilingqu();
+    storage.failWrites = false;
+    expect(resources()).toEqual(before);
+    expect(world.party._jingshui[1] ?? 0).toBe(0);
+    expect(buzzers).toBe(2);
+    expect(world.effects.messages).toEqual([CLAIM_NOT_STORED_MESSAGE, CLAIM_NOT_STORED_MESSAGE]);
+    meirilingqu();
+    expect(resources()[0]).toBe(before[0] + 1000);
+    expect(world.effects.messages.at(-1)).toBe(CLAIMED_MESSAGE);
   });
 
   it("a damaged daily record reads as a fresh one, with a warning", () => {

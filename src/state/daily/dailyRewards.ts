@@ -10,6 +10,8 @@ import { readDailyRecord, writeDailyRecord } from "./dailyRecord";
 
 export const CLAIMED_MESSAGE = "\\{领取成功！\n\\c[17]为避免领取奖励丢失请手动存档！";
 export const ALREADY_CLAIMED_MESSAGE = "今日奖励已经领取过了，\n请明天再来！";
+export const CLAIM_NOT_STORED_MESSAGE =
+  "领取失败：存储空间不足，无法记录领取。\n奖励没有发放，请整理存储后再来！";
 export const DRAGON_LEVEL_LOW_MESSAGE = "队伍等级达到45级才能领取魔龙奖励！";
 /** One more hour of the double bonus, in seconds. */
 export const DAILY_BONUS_SECONDS = 3600;
@@ -23,7 +25,8 @@ export const dailySounds = { buzzer: () => SoundManager.playBuzzer() };
  * The daily reward, once per daily flag: the flag is stored as claimed before
  * anything is paid, then at party level L it pays L × 100 money, L × 100
  * grain and 15L² experience and one more hour of the double bonus. Claimed
- * already: a message and nothing paid.
+ * already: a message and nothing paid. A storage that refuses the flag pays
+ * nothing either (else every claim would pay again): the buzzer and a message.
  */
 export function meirilingqu(party: Pick<PartyRecords, "_jysj" | "_jingshui"> = currentParty()): void {
   const record = readDailyRecord();
@@ -32,7 +35,11 @@ export function meirilingqu(party: Pick<PartyRecords, "_jysj" | "_jingshui"> = c
     return;
   }
   record[0] = 0;
-  writeDailyRecord(record);
+  if (!writeDailyRecord(record)) {
+    dailySounds.buzzer();
+    stateEffects.showMessage(CLAIM_NOT_STORED_MESSAGE);
+    return;
+  }
   const level = party._jysj[1];
   zjjq(level * 100);
   zjls(level * 100);

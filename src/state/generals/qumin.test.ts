@@ -18,6 +18,13 @@ describe("qumin", () => {
     { what: "spaces around the name are trimmed", who: 0, answers: ["  张 三 "], named: 1, name: "张 三" },
     { what: "backslashes are removed", who: 0, answers: ["\\c[2]"], named: 1, name: "c[2]" },
     {
+      what: "control characters are removed (ESC, NUL, line break, tab)",
+      who: 0,
+      answers: ["\u001b[1m刘\u0000备\n\t"],
+      named: 1,
+      name: "[1m刘备",
+    },
+    {
       what: "six characters are refused and asked again",
       who: 1,
       answers: ["六个字的名字", "张三"],
@@ -42,6 +49,7 @@ describe("qumin", () => {
     ["a cancelled prompt", [null]],
     ["an empty answer", [""]],
     ["an answer of spaces", ["   "]],
+    ["an answer of control characters", ["\u001b\u0000\t"]],
     ["no answer at all (dialogs suppressed)", []],
   ])("keeps the current name on %s, asking once", (_what, answers) => {
     testPlatform().dialogs.answers.push(...(answers as (string | null)[]));

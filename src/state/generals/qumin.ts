@@ -4,6 +4,7 @@
  * (names are drawn through escape codes) and held to five characters.
  */
 import { platform } from "../../engine/platform/current";
+import { dropControlCharacters } from "../core/controlCharacters";
 import { stateEffects } from "../resources/effects";
 import { general } from "./rosterParty";
 import {
@@ -20,9 +21,9 @@ export function namedActorId(who: unknown): number {
   return who === 1 ? 12 : 1;
 }
 
-/** The typed text as a name: trimmed, with every backslash removed. */
+/** The typed text as a name: trimmed, with every backslash and every control character removed. */
 export function cleanName(typed: string): string {
-  return typed.replace(/\\/g, "").trim();
+  return dropControlCharacters(typed).replace(/\\/g, "").trim();
 }
 
 /** Why a cleaned name is refused: "reserved", "length", or null when it is good. */

@@ -92,6 +92,7 @@ describe("the enciphered data-file load", () => {
       { status: 200, text: storedFile(ACTORS).replace(/.{80}$/, "") },
       "could not decipher",
     ],
+    ["a file whose content is the value null", { status: 200, text: storedFile(null) }, "no content"],
   ])("leaves the table null and names the file after %s", async (_label, answer, reason) => {
     testPlatform().http.routes.set("data/Actors.json", answer);
     DataManager.loadDataFile("$dataActors", "Actors.json");

@@ -12,7 +12,14 @@ import { resetSystemSounds, setSystemSounds } from "../generals/systemSounds";
 import { logLine, queueMapNotice, rt } from "../runtime";
 import { type EffectLog, recordEffects, resetStateForTests } from "../../../test/kits/fixtures";
 import { cundang, loadSavefile } from "./cundang";
-import { LOAD_FAILED_MESSAGE, SAVE_DONE_LINE, SAVE_FAILED_LINE, SAVE_FAILED_MESSAGE } from "./saveTexts";
+import {
+  LOAD_FAILED_MESSAGE,
+  SAVE_DONE_LINE,
+  SAVE_FAILED_LINE,
+  SAVE_FAILED_MESSAGE,
+  SAVE_FAILED_SLOT_CLEARED_MESSAGE,
+  SAVE_FAILED_SLOT_UNCHANGED_MESSAGE,
+} from "./saveTexts";
 
 let effects: EffectLog;
 let sounds: string[];
@@ -136,6 +143,51 @@ describe("a save that fails", () => {
     expect(errorLines().length).toBeGreaterThan(0);
     expect(loadSavefile(2)).toBe(true);
     expect($game.party.gold()).toBe(savedMoney);
+  });
+});
+
+describe("what a failed save tells", () => {
+  /** From the save information's write on, every write is refused: the undo's too. */
+  function refuseFromTheInformationOn(): () => void {
+    const memory = storage();
+    const write = memory.setItem.bind(memory);
+    let refusing = false;
+    memory.setItem = (key, value) => {
+      if (key === "sgz.global") refusing = true;
+      if (refusing) throw new Error("QuotaExceededError: the storage is full");
+      write(key, value);
+    };
+    return () => {
+      memory.setItem = write;
+    };
+  }
+
+  it("a slot that held no save: that it is unchanged, not that a previous save can be read", () => {
+    storage().failWrites = true;
+    expect(cundang(6)).toBe(false);
+    storage().failWrites = false;
+    expect(effects.messages).toEqual([SAVE_FAILED_SLOT_UNCHANGED_MESSAGE]);
+  });
+
+  it("an undo that fails too: that the slot was cleared, and the slot holds no save its information misnames", () => {
+    expect(cundang(2)).toBe(true);
+    $game.party.gainGold(5000);
+    const putBack = refuseFromTheInformationOn();
+    expect(cundang(2)).toBe(false);
+    putBack();
+    expect(effects.messages).toEqual([SAVE_FAILED_SLOT_CLEARED_MESSAGE]);
+    expect(savefiles.savefileInfo(2)).toBeNull();
+    expect(loadSavefile(2)).toBe(false);
+  });
+
+  it("goes to the teller the caller gives, not to the message box", () => {
+    const told: string[] = [];
+    storage().failWrites = true;
+    expect(cundang(6, (text) => told.push(text))).toBe(false);
+    storage().failWrites = false;
+    expect(loadSavefile(7, (text) => told.push(text))).toBe(false);
+    expect(told).toEqual([SAVE_FAILED_SLOT_UNCHANGED_MESSAGE, LOAD_FAILED_MESSAGE]);
+    expect(effects.messages).toEqual([]);
   });
 });
 

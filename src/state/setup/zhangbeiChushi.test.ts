@@ -191,6 +191,15 @@ describe("stored records from outside", () => {
     expect(party._items).toEqual({});
   });
 
+  it("puts no negative or broken count into the party from a spoilt shared bag", () => {
+    const stored = [null, -5, 2.5, numa(-3), numa(6.5), "g~x", true, [4], Number.MAX_VALUE, numa(3)];
+    storage().setItem("wpslsj", JSON.stringify(stored));
+    const party = makeTestParty();
+    party._items = { 1: 9, 5: 1, 6: 2, 7: 3 };
+    setUpParty(party, true);
+    expect(party._items).toEqual({ 2: 2, 4: numa(6), 5: 1, 6: 2, 7: 3, 8: Number.MAX_VALUE, 9: numa(3) });
+  });
+
   it.each(["{not json", '{"5":7}', "42"])("ignores a damaged shared bag %j with a warning", (text) => {
     const effects = recordEffects();
     storage().setItem("wpslsj", text);

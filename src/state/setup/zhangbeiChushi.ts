@@ -8,7 +8,7 @@
 import { type SceneClass, SceneManager } from "../../engine/core/SceneManager";
 import { sceneRegistry } from "../../engine/core/sceneRegistry";
 import { type DbTable, db } from "../../engine/data/database";
-import { nume } from "../core/guard";
+import { isGuardIntact, numa, nume } from "../core/guard";
 import { qjsj } from "../core/smallFunctions";
 import { DAILY_RECORD_KEY, SHARED_BAG_KEY } from "../core/storageKeys";
 import { writeArmorTiers, writeWeaponTiers } from "../equipment/tiers";
@@ -83,13 +83,29 @@ function restoreSharedBag(party: SetUpParty): void {
     return;
   }
   const items = (party._items ??= {});
-  bag.forEach((count, id) => {
-    // A stored count may be in guarded form; it is copied as it is. A stored 0
-    // is an item used up: the party loses it, so that another save's older
-    // count cannot come back.
+  bag.forEach((stored: unknown, id) => {
+    // A stored 0 is an item used up: the party loses it, so that another
+    // save's older count cannot come back.
+    const count = sharedBagCount(stored);
     if (count === 0) delete items[id];
-    else if (count !== null && count !== undefined) items[id] = count;
+    else if (count !== null) items[id] = count;
   });
+}
+
+/**
+ * A count of the stored shared bag as the party may hold it: a whole number of
+ * at least 0, plain or in guarded form as it was stored (an intact guarded
+ * whole count is copied as it is). A spoilt count is brought into range
+ * (negative counts to 0, fractions down); an entry that is no count at all
+ * (empty, text, a list) gives null and is left out.
+ */
+function sharedBagCount(stored: unknown): number | string | null {
+  if (typeof stored === "number") return Number.isFinite(stored) ? Math.max(0, Math.floor(stored)) : null;
+  if (typeof stored !== "string" || !isGuardIntact(stored)) return null;
+  const value = nume(stored);
+  const whole = Math.max(0, Math.floor(value));
+  if (whole === 0) return 0;
+  return whole === value ? stored : numa(whole);
 }
 
 /** The daily record's length: twelve numbers. */

@@ -180,6 +180,9 @@ function silentHandle(): AudioChannelHandle {
   };
 }
 
+/** The input types that keep a field a line of text entry. */
+const TEXT_ENTRY_TYPES = new Set(["text", "password", "number", "tel", "email", "search", "url"]);
+
 class PageTextField implements TextField {
   readonly element: HTMLInputElement;
 
@@ -200,6 +203,14 @@ class PageTextField implements TextField {
 
   set value(text: string) {
     this.element.value = text;
+  }
+
+  get type(): string {
+    return this.element.type;
+  }
+
+  set type(type: string) {
+    this.element.type = TEXT_ENTRY_TYPES.has(type) ? type : "text";
   }
 
   get visible(): boolean {

@@ -143,6 +143,7 @@ export class ScriptedEvents implements PageEvents {
 export class NodeTextField implements TextField {
   value = "";
   visible = true;
+  type = "text";
   focused = false;
   removed = false;
   rect = { left: 0, top: 0, width: 0, height: 0, fontSize: 0 };

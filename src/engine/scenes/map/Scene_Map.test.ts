@@ -5,6 +5,7 @@ import { BattleManager } from "../../battle/BattleManager";
 import { Scene_Base } from "../../core/Scene_Base";
 import { SceneManager } from "../../core/SceneManager";
 import { db } from "../../data/database";
+import { DataManager, mapFileName } from "../../data/DataManager";
 import { Scene_Gameover } from "../Scene_Gameover";
 import { sceneRegistry } from "../../core/sceneRegistry";
 import { installMapScenes } from "./installMapScenes";
@@ -96,6 +97,44 @@ describe("Scene_Map on creation", () => {
     expect(maps.requests).toEqual([1]);
     expect(game.player.transfersPerformed).toHaveLength(1);
     expect(current().isFading()).toBe(false);
+  });
+});
+
+describe("Scene_Map with a map file that cannot be used", () => {
+  /** Serves a plain map for every id but `missing`, which fails as a missing file does. */
+  function mapsWithout(missing: number): void {
+    DataManager.setMapLoader((mapId) => {
+      DataManager.beginRequest("$dataMap");
+      db.$dataMap = null;
+      if (mapId === missing) DataManager.recordLoadError(`data/${mapFileName(mapId)}`, "missing");
+      else DataManager.install("$dataMap", plainMap(20, 15));
+    });
+  }
+
+  it("at new game: the game stops with the message naming the file, not on an error", () => {
+    mapsWithout(1);
+    game.player.reserveTransfer(1, 3, 4, 0);
+    SceneManager.goto(Scene_Map);
+    SceneManager.stepFrames(2);
+    expect(testPlatform().pageMessages.at(-1)).toContain("data/Map001.json");
+    expect(SceneManager.isRunning()).toBe(false);
+    expect(game.player.transfersPerformed).toEqual([]);
+    expect(
+      testPlatform().consoleLines.filter((l) => String(l.args[0]).includes("stopped on an error")),
+    ).toEqual([]);
+  });
+
+  it("at a transfer: the message names the file, and the player stays where he was", () => {
+    mapsWithout(2);
+    game.player.reserveTransfer(1, 3, 4, 0);
+    SceneManager.goto(Scene_Map);
+    SceneManager.stepFrames(FADE + 2);
+    expect(game.player.transfersPerformed).toHaveLength(1);
+    game.player.reserveTransfer(2, 10, 11, 0);
+    SceneManager.stepFrames(FADE + 4);
+    expect(testPlatform().pageMessages.at(-1)).toContain("data/Map002.json");
+    expect(SceneManager.isRunning()).toBe(false);
+    expect(game.player.transfersPerformed).toHaveLength(1);
   });
 });
 

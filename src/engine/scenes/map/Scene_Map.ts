@@ -12,6 +12,7 @@ import { TouchInput } from "../../input/TouchInput";
 import { Window_MapName } from "../../ui/message/Window_MapName";
 import { Window_Message } from "../../ui/message/Window_Message";
 import { Window_ScrollText } from "../../ui/message/Window_ScrollText";
+import { stopOnLoadError } from "../bootFailure";
 import { sceneRegistry } from "../../core/sceneRegistry";
 import { mapGame } from "./mapViews";
 import { Spriteset_Map } from "./Spriteset_Map";
@@ -70,7 +71,7 @@ export class Scene_Map extends Scene_Base {
 
   /** Ready once the map's data is in (then the screen is built) and every image it asked for has settled. */
   override isReady(): boolean {
-    if (!this._mapLoaded && DataManager.isMapLoaded()) {
+    if (!this._mapLoaded && this.hasMapArrived()) {
       this.onMapLoaded();
       this._mapLoaded = true;
     }
@@ -257,6 +258,20 @@ export class Scene_Map extends Scene_Base {
     DataManager.loadMapData(mapId);
   }
 
+  /**
+   * Whether the map asked for has arrived. A map file that is missing or
+   * spoilt stops the game with the message naming it, as boot does, before
+   * anything of the running game changes (the transfer is not performed).
+   */
+  private hasMapArrived(): boolean {
+    const error = DataManager.firstLoadError();
+    if (error) {
+      stopOnLoadError(error);
+      return false;
+    }
+    return DataManager.isMapLoaded();
+  }
+
   /** The player asked for a transfer: the screen fades out as asked, then the map loads. */
   protected updateTransferPlayer(): void {
     const player = mapGame().player;
@@ -273,7 +288,7 @@ export class Scene_Map extends Scene_Base {
       this.loadMap(mapGame().player.newMapId());
       this._transferStep = "loadMap";
     }
-    if (this._transferStep === "loadMap" && DataManager.isMapLoaded()) {
+    if (this._transferStep === "loadMap" && this.hasMapArrived()) {
       this.performTransfer();
       this.createSpriteset();
       this._transferStep = "loadImages";
