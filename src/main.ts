@@ -10,6 +10,7 @@ import { installEngineScenes } from "./engine/scenes/installEngineScenes";
 import { Scene_Boot } from "./engine/scenes/Scene_Boot";
 import { addProbeReader, installDebugHook } from "./engine/scenes/debugHook";
 import { installMapScreen } from "./shell/installMapScreen";
+import { shellWindowsShown } from "./shell/scenes/sceneBase";
 import { installShell } from "./shell/installShell";
 import { installStateCore } from "./state/installStateCore";
 import { rt } from "./state/runtime";
@@ -35,10 +36,7 @@ installMapScreen();
 Scene_Boot.preloads.push(() => loadBundledFonts());
 installDebugHook();
 addProbeReader("worldLog", () => (rt.LT_LT ?? []).map((entry) => entry.text));
-addProbeReader("resourceBarShown", () => {
-  const scene = SceneManager.scene as unknown as { _resourceWindow?: { _xianshi?: boolean } } | null;
-  return scene?._resourceWindow?._xianshi === true;
-});
+addProbeReader("shellWindows", () => shellWindowsShown(SceneManager.scene));
 addProbeReader("tipsInFlight", () => {
   const scene = SceneManager.scene as unknown as { spriteset?: { _pcTips?: unknown[] } } | null;
   return scene?.spriteset?._pcTips?.length ?? 0;
