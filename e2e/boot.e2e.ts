@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { openGame, screenshot, withGame } from "./harness";
+import { drawnTexts, openGame, screenshot, withGame } from "./harness";
 
 describe("boot", () => {
   it("reaches the title with its command window and no error", async () => {
@@ -16,6 +16,8 @@ describe("boot", () => {
         return seen.size;
       });
       expect(colours).toBeGreaterThan(50);
+      // The command window wrote its three commands.
+      expect(await drawnTexts(page)).toEqual(expect.arrayContaining(["新游戏", "继续游戏", "游戏设置"]));
     });
   });
 
