@@ -1,16 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { openGame, screenshot, settle, waitForScene } from "./harness";
+import { drawnTexts, openGame, screenshot, withGame } from "./harness";
 
 describe("boot", () => {
   it("reaches the title with its command window and no error", async () => {
-    const game = await openGame();
-    try {
-      await waitForScene(game.page, "Scene_Title");
-      await settle(game.page, 60);
-      const shot = await screenshot(game.page, "title");
+    await withGame("boot", async ({ page }) => {
+      const shot = await screenshot(page, "title");
       expect(shot).toMatch(/title\.png$/);
       // The canvas holds a drawn picture, not a blank screen.
-      const colours = await game.page.evaluate(() => {
+      const colours = await page.evaluate(() => {
         const canvas = document.getElementById("gameCanvas") as HTMLCanvasElement;
         const data = canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height).data;
         const seen = new Set<number>();
@@ -19,10 +16,9 @@ describe("boot", () => {
         return seen.size;
       });
       expect(colours).toBeGreaterThan(50);
-      expect(game.problems).toEqual([]);
-    } finally {
-      await game.close();
-    }
+      // The command window wrote its three commands.
+      expect(await drawnTexts(page)).toEqual(expect.arrayContaining(["新游戏", "继续游戏", "游戏设置"]));
+    });
   });
 
   it("stops with a message naming a data file that is missing", async () => {

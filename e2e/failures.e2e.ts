@@ -7,8 +7,27 @@ import LZString from "lz-string";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { encipher, randomCipherKey } from "../src/state/loading/cipher";
-import { type GamePage, openGame, screenshot, settle, waitForScene } from "./harness";
-import { face, readMessage, sceneName, startNewGame, state, talk, waitIdle, walk } from "./player";
+import {
+  face,
+  type GamePage,
+  atTitle,
+  newGame,
+  openGame,
+  readMessage,
+  sceneName,
+  screenshot,
+  settle,
+  state,
+  talk,
+  waitForScene,
+  waitIdle,
+  walk,
+} from "./harness";
+
+async function startNewGame(page: Page): Promise<void> {
+  await atTitle(page);
+  await newGame(page);
+}
 
 /** A key held for a few frames, then released, so the game sees one press. */
 async function press(page: Page, key: string, times = 1): Promise<void> {

@@ -1,21 +1,29 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openGame, screenshot, settle, waitForScene } from "./harness";
-import { type Probe, probe, waitIdle, walk, startNewGame } from "./player";
+import {
+  forgetDrawnTexts,
+  newGame,
+  press,
+  read,
+  readMessage,
+  saveListTimes,
+  sceneName,
+  screenshot,
+  settle,
+  state,
+  talk,
+  waitFor,
+  waitForScene,
+  waitIdle,
+  walk,
+  withGame,
+} from "./harness";
 
-/** Talks to whoever stands in front and presses OK until the words are over. */
-async function talk(page: Page): Promise<void> {
+/** Talks to whoever stands in front; pressed after the words are over, OK would speak to the scholar once more. */
+async function talkThrough(page: Page): Promise<void> {
   await waitIdle(page);
-  await page.keyboard.press("Enter");
-  await page.waitForFunction(
-    () => (globalThis as unknown as { __game: Probe }).__game.state()?.messageBusy === true,
-  );
-  for (let i = 0; i < 20; i++) {
-    await settle(page, 40);
-    // Pressed after the words are over, OK would speak to the scholar once more.
-    if (!(await probe(page, (g) => g.state()))!.messageBusy) return;
-    await page.keyboard.press("Enter");
-  }
+  await talk(page);
+  await readMessage(page, 40);
 }
 
 /** Each hotkey of the map and the screen it opens. */
@@ -46,53 +54,49 @@ const BAR_BUTTONS: readonly [number, string][] = [
 
 describe("the menu the map opens", () => {
   it("saves through its save screen and goes back to the title", async () => {
-    const game = await openGame();
-    const { page } = game;
-    try {
-      await startNewGame(page);
+    await withGame("map-menu", async ({ page }) => {
+      await newGame(page);
       await settle(page, 60);
-      await page.keyboard.press("KeyA");
+      await press(page, "KeyA");
       await waitForScene(page, "Scene_Menu");
       await settle(page, 20);
       await screenshot(page, "map-menu");
-      await page.keyboard.press("Enter");
+      await press(page, "Enter");
       await waitForScene(page, "Scene_Save");
       await settle(page, 20);
-      await page.keyboard.press("Enter");
+      await press(page, "Enter");
       await waitForScene(page, "Scene_Menu");
       await settle(page, 10);
-      await page.keyboard.press("ArrowDown");
-      await page.keyboard.press("Enter");
+      await press(page, "ArrowDown");
+      await press(page, "Enter");
       await waitForScene(page, "Scene_Title");
       await settle(page, 30);
-      // The save is there: continue opens the system scene on the load list.
-      await page.keyboard.press("ArrowDown");
-      await page.keyboard.press("Enter");
+      // The save is there: continue opens the system scene, whose list shows the saved slot's times.
+      await forgetDrawnTexts(page);
+      await press(page, "ArrowDown");
+      await press(page, "Enter");
       await waitForScene(page, "Scene_xitong");
-      expect(game.problems).toEqual([]);
-    } finally {
-      await game.close();
-    }
+      await settle(page, 20);
+      const times = await saveListTimes(page);
+      expect(times.savedAt).toHaveLength(1);
+      expect(times.playSeconds).toHaveLength(1);
+    });
   });
 });
 
 describe("the map screen", () => {
   it("opens every screen by its hotkey and by its bar button, and each returns to the map", async () => {
-    const game = await openGame();
-    const { page } = game;
-    try {
-      await waitForScene(page, "Scene_Title");
-      await settle(page, 30);
-      await page.keyboard.press("Enter");
+    await withGame("map-screen", async ({ page }) => {
+      await press(page, "Enter");
       await waitForScene(page, "Scene_Map");
       await settle(page, 60);
       await screenshot(page, "map-screen-bars");
 
       for (const [key, scene] of HOTKEYS) {
-        await page.keyboard.press(key);
+        await press(page, key);
         await waitForScene(page, scene);
         await settle(page, 20);
-        await page.keyboard.press("Escape");
+        await press(page, "Escape");
         await waitForScene(page, "Scene_Map");
         await settle(page, 20);
       }
@@ -117,50 +121,37 @@ describe("the map screen", () => {
       await page.mouse.click(640, 360, { button: "right" });
       await settle(page, 10);
       await screenshot(page, "map-screen-bars-hidden");
-      expect(
-        await page.evaluate(() => (globalThis as { __game?: { sceneName(): string } }).__game?.sceneName()),
-      ).toBe("Scene_Map");
-      expect(game.problems).toEqual([]);
-    } finally {
-      await game.close();
-    }
+      expect(await sceneName(page)).toBe("Scene_Map");
+    });
   });
 
   it("shows a tip and a log line for a gain an event gives, and takes the player back to the city by N", async () => {
-    const game = await openGame();
-    const { page } = game;
-    try {
-      await startNewGame(page);
+    await withGame("map-screen-gain", async ({ page }) => {
+      await newGame(page);
       // The scholar at (12, 11) rewards the third visit with money.
       await walk(page, "up", 1);
       await walk(page, "left", 2);
       await waitIdle(page);
-      await page.keyboard.press("ArrowLeft");
+      await press(page, "ArrowLeft");
       await settle(page, 10);
-      const gold = (await probe(page, (g) => g.state()))!.gold;
-      const logged = ((await probe(page, (g) => g.read("worldLog"))) as string[]).length;
-      for (let visit = 0; visit < 3; visit++) await talk(page);
+      const gold = (await state(page)).gold;
+      const logged = (await read(page, "worldLog")).length;
+      for (let visit = 0; visit < 3; visit++) await talkThrough(page);
       await settle(page, 10);
-      expect((await probe(page, (g) => g.state()))!.gold).toBe(gold + 300);
-      expect(await probe(page, (g) => g.read("tipsInFlight"))).toBeGreaterThan(0);
+      expect((await state(page)).gold).toBe(gold + 300);
+      expect(await read(page, "tipsInFlight")).toBeGreaterThan(0);
       await screenshot(page, "map-screen-tip");
-      const log = (await probe(page, (g) => g.read("worldLog"))) as string[];
+      const log = await read(page, "worldLog");
       expect(log.length).toBe(logged + 1);
       expect(log.at(-1)).toContain("300");
 
       // N runs the return to the city: back to the square's middle.
       await waitIdle(page);
-      await page.keyboard.press("KeyN");
-      await page.waitForFunction(() => {
-        const s = (globalThis as unknown as { __game: Probe }).__game.state();
+      await press(page, "KeyN");
+      await waitFor(page, (g) => {
+        const s = g.state();
         return s?.x === 15 && s.y === 12;
       });
-      expect(game.problems).toEqual([]);
-    } catch (error) {
-      await screenshot(page, "map-screen-failure");
-      throw new Error(`${String(error)}\nstate: ${JSON.stringify(await probe(page, (g) => g.state()))}`);
-    } finally {
-      await game.close();
-    }
+    });
   }, 120000);
 });

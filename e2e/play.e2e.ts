@@ -1,27 +1,32 @@
 import { describe, expect, it } from "vitest";
-import { openGame, screenshot, settle, waitForScene } from "./harness";
 import {
   face,
   fightToTheEnd,
   itemCount,
+  newGame,
   pickChoice,
+  press,
   readMessage,
+  reloadAndContinue,
+  saveThroughSystem,
+  screenshot,
+  settle,
   state,
   switchValue,
   talk,
   variable,
+  waitFor,
+  waitForChoice,
   waitIdle,
   walk,
-  type Probe,
-  startNewGame,
-} from "./player";
+  withGame,
+} from "./harness";
 
 describe("a new game played through", () => {
   it("walks, talks, chooses, fights, saves, and after a reload loads the same game", async () => {
-    const game = await openGame();
-    const { page } = game;
-    try {
-      await startNewGame(page);
+    await withGame("play", async (game) => {
+      const { page } = game;
+      await newGame(page);
       expect(await state(page)).toMatchObject({ mapId: 1, x: 15, y: 12 });
       await screenshot(page, "play-map");
 
@@ -33,12 +38,9 @@ describe("a new game played through", () => {
       await talk(page);
       await screenshot(page, "play-message");
       await readMessage(page);
-      await page.waitForFunction(
-        () => (globalThis as unknown as { __game: Probe }).__game.state()?.choosing === true,
-      );
-      await settle(page, 20);
+      await waitForChoice(page);
       await screenshot(page, "play-choice");
-      await page.keyboard.press("Enter");
+      await press(page, "Enter");
       await settle(page, 12);
       await readMessage(page);
       await waitIdle(page);
@@ -56,9 +58,7 @@ describe("a new game played through", () => {
       // Out of the south gate to the fields, where the bandit chief waits at (12, 12).
       expect(await walk(page, "right", 1)).toBe(true);
       expect(await walk(page, "down", 8)).toBe(true);
-      await page.waitForFunction(
-        () => (globalThis as unknown as { __game: Probe }).__game.state()?.mapId === 2,
-      );
+      await waitFor(page, (g) => g.state()?.mapId === 2);
       await waitIdle(page);
       // Random battles on the way are fought as they come.
       expect((await state(page)).x).toBe(11);
@@ -79,30 +79,12 @@ describe("a new game played through", () => {
       // Only the win branch turns the chief's switch on.
       expect(await switchValue(page, 1)).toBe(true);
 
-      // Save from the system scene (key L): OK on "save" picks the slot, OK again saves and closes it.
+      // Save from the system scene, then a fresh page continues from the title at the newest save.
       const before = await state(page);
       const switches = await switchValue(page, 1);
       const medicinesNow = await itemCount(page, "item", 1);
-      await page.keyboard.press("l");
-      await waitForScene(page, "Scene_xitong");
-      await settle(page, 20);
-      await page.keyboard.press("Enter");
-      await settle(page, 5);
-      await page.keyboard.press("Enter");
-      await waitForScene(page, "Scene_Map");
-
-      // A fresh page, then continue from the title: the system scene opens on loading, at the newest save.
-      await page.reload();
-      await waitForScene(page, "Scene_Title");
-      await settle(page, 30);
-      await page.keyboard.press("Enter");
-      await waitForScene(page, "Scene_xitong");
-      await settle(page, 20);
-      await page.keyboard.press("Enter");
-      await settle(page, 5);
-      await screenshot(page, "play-load");
-      await page.keyboard.press("Enter");
-      await waitForScene(page, "Scene_Map");
+      await saveThroughSystem(page);
+      await reloadAndContinue(page, "play-load");
       await waitIdle(page);
       expect(await state(page)).toMatchObject({
         mapId: before.mapId,
@@ -113,12 +95,6 @@ describe("a new game played through", () => {
       expect(await switchValue(page, 1)).toBe(switches);
       expect(await itemCount(page, "item", 1)).toBe(medicinesNow);
       expect(await variable(page, 1)).toBe(1);
-      expect(game.problems).toEqual([]);
-    } catch (error) {
-      await screenshot(page, "play-failure");
-      throw new Error(`${String(error)}\nstate: ${JSON.stringify(await state(page).catch(() => null))}`);
-    } finally {
-      await game.close();
-    }
+    });
   }, 400000);
 });

@@ -1,17 +1,21 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openGame, screenshot, settle, waitForScene } from "./harness";
-import { face, itemCount, pickChoice, readMessage, state, talk, variable, waitIdle, walk } from "./player";
-
-/** Starts a new game from the title and waits on the map. */
-async function newGame(page: Page): Promise<void> {
-  await waitForScene(page, "Scene_Title");
-  await settle(page, 30);
-  await page.keyboard.press("Enter");
-  await waitForScene(page, "Scene_Map");
-  await waitIdle(page);
-  expect(await state(page)).toMatchObject({ mapId: 1, x: 15, y: 12 });
-}
+import {
+  face,
+  itemCount,
+  newGame,
+  pickChoice,
+  readMessage,
+  reloadAndContinue,
+  screenshot,
+  settle,
+  state,
+  talk,
+  variable,
+  waitIdle,
+  walk,
+  withGame,
+} from "./harness";
 
 /** From (15, 12) to the quartermaster at (15, 8): his pay and a generated weapon and armour. */
 async function collectPay(page: Page): Promise<void> {
@@ -31,21 +35,10 @@ async function askScribe(page: Page): Promise<void> {
   await settle(page, 30);
 }
 
-/** Reloads the page and loads the newest save through the title's continue and the system screen's list. */
-async function reloadAndContinue(page: Page, shot: string): Promise<void> {
-  await page.reload();
-  await waitForScene(page, "Scene_Title");
+/** Loads the newest save after a reload; the scribe's event goes on where it was saved. */
+async function continueAtTheScribe(page: Page, shot: string): Promise<void> {
+  await reloadAndContinue(page, shot);
   await settle(page, 30);
-  await page.keyboard.press("Enter");
-  await waitForScene(page, "Scene_xitong");
-  await settle(page, 20);
-  await page.keyboard.press("Enter");
-  await settle(page, 20);
-  await screenshot(page, shot);
-  await page.keyboard.press("Enter");
-  await waitForScene(page, "Scene_Map");
-  await settle(page, 30);
-  // The scribe's event goes on where it was saved.
   await readMessage(page);
   await waitIdle(page);
 }
@@ -83,10 +76,9 @@ async function emptyFiller(page: Page): Promise<void> {
 
 describe("saving through the scribe", () => {
   it("keeps every generated piece through a reload and a load of slot 3", async () => {
-    const game = await openGame();
-    const { page } = game;
-    try {
+    await withGame("saves", async ({ page }) => {
       await newGame(page);
+      expect(await state(page)).toMatchObject({ mapId: 1, x: 15, y: 12 });
       await collectPay(page);
       const weaponId = Number(await variable(page, 2));
       const armorId = Number(await variable(page, 3));
@@ -102,28 +94,21 @@ describe("saving through the scribe", () => {
       await waitIdle(page);
       const saved = await state(page);
 
-      await reloadAndContinue(page, "saves-load-list");
+      await continueAtTheScribe(page, "saves-load-list");
       expect(await state(page)).toMatchObject({ mapId: 1, x: saved.x, y: saved.y, gold: saved.gold });
       expect(await variable(page, 2)).toBe(weaponId);
       expect(await variable(page, 3)).toBe(armorId);
       expect(await itemCount(page, "weapon", weaponId)).toBe(1);
       expect(await itemCount(page, "armor", armorId)).toBe(1);
       await screenshot(page, "saves-loaded");
-      if (game.problems.length > 0) console.log(game.problems.join("\n"));
-      expect(game.problems).toEqual([]);
-    } catch (error) {
-      await screenshot(page, "saves-failure");
-      throw new Error(`${String(error)}\nstate: ${JSON.stringify(await state(page).catch(() => null))}`);
-    } finally {
-      await game.close();
-    }
+    });
   }, 120000);
 
   it("tells the player when a full storage refuses the save, and the previous save still loads", async () => {
-    const game = await openGame();
-    const { page } = game;
-    try {
+    await withGame("saves-full", async (game) => {
+      const { page } = game;
       await newGame(page);
+      expect(await state(page)).toMatchObject({ mapId: 1, x: 15, y: 12 });
       // A first save at the scribe.
       await walk(page, "up", 3);
       await walk(page, "right", 2);
@@ -156,15 +141,8 @@ describe("saving through the scribe", () => {
       await waitIdle(page);
 
       await emptyFiller(page);
-      await reloadAndContinue(page, "saves-load-after-refusal");
+      await continueAtTheScribe(page, "saves-load-after-refusal");
       expect(await state(page)).toMatchObject({ mapId: 1, x: saved.x, y: saved.y, gold: saved.gold });
-      if (game.problems.length > 0) console.log(game.problems.join("\n"));
-      expect(game.problems).toEqual([]);
-    } catch (error) {
-      await screenshot(page, "saves-failure-full");
-      throw new Error(`${String(error)}\nstate: ${JSON.stringify(await state(page).catch(() => null))}`);
-    } finally {
-      await game.close();
-    }
+    });
   }, 180000);
 });

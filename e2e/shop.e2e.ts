@@ -1,6 +1,20 @@
 import { describe, expect, it } from "vitest";
-import { openGame, screenshot, settle, waitForScene } from "./harness";
-import { face, itemCount, readMessage, sceneName, state, talk, waitIdle, walk, startNewGame } from "./player";
+import {
+  face,
+  itemCount,
+  newGame,
+  press,
+  readMessage,
+  sceneName,
+  screenshot,
+  settle,
+  state,
+  talk,
+  waitForScene,
+  waitIdle,
+  walk,
+  withGame,
+} from "./harness";
 
 /** Medicine, the merchant's first good, and its price in the sample game's item table. */
 const MEDICINE = 1;
@@ -8,10 +22,8 @@ const MEDICINE_PRICE = 50;
 
 describe("the merchant's shop", () => {
   it("buys one medicine for its price, sells one back at half and goes back to the map", async () => {
-    const game = await openGame();
-    const { page } = game;
-    try {
-      await startNewGame(page);
+    await withGame("shop", async ({ page }) => {
+      await newGame(page);
       expect(await state(page)).toMatchObject({ mapId: 1, x: 15, y: 12 });
 
       // The merchant stands behind his stall at (19, 10); he is spoken to from the square below.
@@ -28,51 +40,45 @@ describe("the merchant's shop", () => {
       const gold = (await state(page)).gold;
       const medicines = await itemCount(page, "item", MEDICINE);
       // Buy, then OK on the first good (medicine) at the number 1, then OK again.
-      await page.keyboard.press("Enter");
+      await press(page, "Enter");
       await settle(page, 10);
       await screenshot(page, "shop-buy");
-      await page.keyboard.press("Enter");
+      await press(page, "Enter");
       await settle(page, 10);
       await screenshot(page, "shop-number");
-      await page.keyboard.press("Enter");
+      await press(page, "Enter");
       await settle(page, 10);
       expect(await itemCount(page, "item", MEDICINE)).toBe(medicines + 1);
       expect(gold - (await state(page)).gold).toBe(MEDICINE_PRICE);
 
       // Sell: the bag's first category is the items, medicine first; one goes back at half its price.
-      await page.keyboard.press("Escape");
+      await press(page, "Escape");
       await settle(page, 10);
-      await page.keyboard.press("ArrowRight");
+      await press(page, "ArrowRight");
       await settle(page, 5);
-      await page.keyboard.press("Enter");
+      await press(page, "Enter");
       await settle(page, 10);
-      await page.keyboard.press("Enter");
+      await press(page, "Enter");
       await settle(page, 10);
       await screenshot(page, "shop-sell");
       const goldBeforeSale = (await state(page)).gold;
-      await page.keyboard.press("Enter");
+      await press(page, "Enter");
       await settle(page, 10);
-      await page.keyboard.press("Enter");
+      await press(page, "Enter");
       await settle(page, 10);
       expect(await itemCount(page, "item", MEDICINE)).toBe(medicines);
       expect((await state(page)).gold - goldBeforeSale).toBe(MEDICINE_PRICE / 2);
 
       // Cancel the list, the categories, then the commands: back on the map where the hero stood.
       for (let i = 0; i < 2; i++) {
-        await page.keyboard.press("Escape");
+        await press(page, "Escape");
         await settle(page, 10);
       }
-      await page.keyboard.press("Escape");
+      await press(page, "Escape");
       await waitForScene(page, "Scene_Map");
       await waitIdle(page);
       expect(await sceneName(page)).toBe("Scene_Map");
       expect(await state(page)).toMatchObject({ mapId: 1, x: 19, y: 11 });
-      expect(game.problems).toEqual([]);
-    } catch (error) {
-      await screenshot(page, "shop-failure");
-      throw new Error(`${String(error)}\nstate: ${JSON.stringify(await state(page).catch(() => null))}`);
-    } finally {
-      await game.close();
-    }
+    });
   }, 120000);
 });

@@ -1,16 +1,27 @@
 import { describe, expect, it } from "vitest";
-import { openGame, screenshot, settle } from "./harness";
-import { face, itemCount, readMessage, state, talk, variable, waitIdle, walk, startNewGame } from "./player";
+import {
+  face,
+  itemCount,
+  newGame,
+  press,
+  readMessage,
+  screenshot,
+  settle,
+  state,
+  talk,
+  variable,
+  waitIdle,
+  walk,
+  withGame,
+} from "./harness";
 
 /** Where the message box stands on the screen (the bottom of 1280 × 720). */
 const MESSAGE_BOX = { x: 0, y: 540, width: 1280, height: 180 };
 
 describe("the quartermaster's pay", () => {
   it("grants money, experience with a level-up message, and generated arms, once", async () => {
-    const game = await openGame();
-    const { page } = game;
-    try {
-      await startNewGame(page);
+    await withGame("state", async ({ page }) => {
+      await newGame(page);
       expect(await state(page)).toMatchObject({ mapId: 1, x: 15, y: 12 });
       const goldBefore = (await state(page)).gold;
 
@@ -24,7 +35,7 @@ describe("the quartermaster's pay", () => {
 
       // Past the greeting the script call pays 500, and the experience brings the level-up page.
       for (let i = 0; i < 6 && (await state(page)).gold === goldBefore; i++) {
-        await page.keyboard.press("Enter");
+        await press(page, "Enter");
         await settle(page, 12);
       }
       await settle(page, 30);
@@ -54,21 +65,12 @@ describe("the quartermaster's pay", () => {
       await waitIdle(page);
       expect((await state(page)).gold).toBe(goldBefore + 500);
       expect(await itemCount(page, "weapon", weaponId)).toBe(1);
-      if (game.problems.length > 0) console.log(game.problems.join("\n"));
-      expect(game.problems).toEqual([]);
-    } catch (error) {
-      await screenshot(page, "state-failure");
-      throw new Error(`${String(error)}\nstate: ${JSON.stringify(await state(page).catch(() => null))}`);
-    } finally {
-      await game.close();
-    }
+    });
   }, 120000);
 
   it("pays the steward's daily reward once a day", async () => {
-    const game = await openGame();
-    const { page } = game;
-    try {
-      await startNewGame(page);
+    await withGame("state-daily", async ({ page }) => {
+      await newGame(page);
       const goldBefore = (await state(page)).gold;
 
       // The steward stands at (21, 11), at the east edge of the square; at party level 1 the reward is 100.
@@ -84,19 +86,12 @@ describe("the quartermaster's pay", () => {
       await face(page, "right");
       await talk(page);
       await settle(page, 60);
-      await page.keyboard.press("Enter");
+      await press(page, "Enter");
       await settle(page, 60);
       await screenshot(page, "state-daily-claimed");
       await readMessage(page);
       await waitIdle(page);
       expect((await state(page)).gold).toBe(goldBefore + 100);
-      if (game.problems.length > 0) console.log(game.problems.join("\n"));
-      expect(game.problems).toEqual([]);
-    } catch (error) {
-      await screenshot(page, "state-daily-failure");
-      throw new Error(`${String(error)}\nstate: ${JSON.stringify(await state(page).catch(() => null))}`);
-    } finally {
-      await game.close();
-    }
+    });
   }, 120000);
 });

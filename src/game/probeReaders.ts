@@ -1,21 +1,18 @@
 /**
  * The browser tests' read-only views of the running game: the engine's probe
- * (scene, player, party, switches and variables) and the game's readers of
- * its world log, resource bar and gain tips.
+ * (scene, player, party, switches and variables) and the readers each
+ * subsystem offers of itself.
  */
-import { SceneManager } from "../engine/core/SceneManager";
 import { addProbeReader, installDebugHook } from "../engine/scenes/debugHook";
-import { rt } from "../state/runtime";
+import { shellProbeReaders } from "../shell/probeReaders";
+import { stateProbeReaders } from "../state/probeReaders";
+
+/** Every reader by name; e2e/harness/probe.ts takes its types from here. */
+export const probeReaders = { ...stateProbeReaders, ...shellProbeReaders };
+
+export type ProbeReaderValues = { [K in keyof typeof probeReaders]: ReturnType<(typeof probeReaders)[K]> };
 
 export function installProbeReaders(): void {
   installDebugHook();
-  addProbeReader("worldLog", () => (rt.LT_LT ?? []).map((entry) => entry.text));
-  addProbeReader("resourceBarShown", () => {
-    const scene = SceneManager.scene as unknown as { _resourceWindow?: { _xianshi?: boolean } } | null;
-    return scene?._resourceWindow?._xianshi === true;
-  });
-  addProbeReader("tipsInFlight", () => {
-    const scene = SceneManager.scene as unknown as { spriteset?: { _pcTips?: unknown[] } } | null;
-    return scene?.spriteset?._pcTips?.length ?? 0;
-  });
+  for (const [name, read] of Object.entries(probeReaders)) addProbeReader(name, read);
 }

@@ -1,29 +1,11 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Scene_Base } from "../engine/core/Scene_Base";
-import { sceneRegistry } from "../engine/core/sceneRegistry";
 import { bootFailureMessage } from "../engine/scenes/bootFailure";
 import { possessionTerm, shopTerm } from "../engine/scenes/shop/shopTerms";
-import { Scene_Title as EngineTitle } from "../engine/scenes/Scene_Title";
 import { installShell } from "./installShell";
 import { initShellScene, updateSceneTick } from "./scenes/sceneBase";
-import { Scene_GameEnd } from "./system/Scene_GameEnd";
-import { Scene_xitong } from "./system/Scene_xitong";
-import { Scene_youxibaike } from "./system/Scene_youxibaike";
-import { Scene_Title } from "./title/Scene_Title";
-
-beforeEach(() => {
-  sceneRegistry.register("Scene_Title", EngineTitle);
-});
 
 describe("installShell", () => {
-  it("replaces the engine's title and registers the system scene, the game end and the encyclopedia's stand-in", () => {
-    installShell();
-    expect(sceneRegistry.get("Scene_Title")).toBe(Scene_Title);
-    expect(sceneRegistry.get("Scene_xitong")).toBe(Scene_xitong);
-    expect(sceneRegistry.get("Scene_GameEnd")).toBe(Scene_GameEnd);
-    expect(sceneRegistry.get("Scene_youxibaike")).toBe(Scene_youxibaike);
-  });
-
   it("adds the scene base's steps once, however often it runs", () => {
     installShell();
     installShell();

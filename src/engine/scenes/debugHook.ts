@@ -1,3 +1,4 @@
+import { Scene_Base } from "../core/Scene_Base";
 import { SceneManager } from "../core/SceneManager";
 import { db } from "../data/database";
 import { $game } from "../game/globals";
@@ -20,11 +21,22 @@ export interface GameProbe {
   itemCount(kind: "item" | "weapon" | "armor", id: number): number;
   switchValue(id: number): boolean;
   variableValue(id: number): unknown;
+  /** Names of the scenes built since the probe was installed, oldest first (the last `SCENES_KEPT`). */
+  scenesEntered(): string[];
   /** A reader the game added with `addProbeReader`, by name; undefined for an unknown name. */
   read(name: string): unknown;
 }
 
 const readers = new Map<string, () => unknown>();
+
+/** How many scene names `scenesEntered` keeps. */
+export const SCENES_KEPT = 100;
+const scenesEntered: string[] = [];
+
+function noteSceneEntered(scene: Scene_Base): void {
+  scenesEntered.push(sceneRegistry.nameOf(scene.constructor as never));
+  if (scenesEntered.length > SCENES_KEPT) scenesEntered.shift();
+}
 
 /** Lets the game offer one more read-only view to the browser tests (its logs, what a screen shows). */
 export function addProbeReader(name: string, reader: () => unknown): void {
@@ -71,8 +83,11 @@ export function installDebugHook(): void {
     },
     switchValue: (id) => $game.switches.value(id),
     variableValue: (id) => $game.variables.value(id),
+    scenesEntered: () => [...scenesEntered],
     read: (name) => readers.get(name)?.(),
   };
+  // A scene that leaves at once (a place-holder) is current for a frame at most; its building is noted.
+  if (!Scene_Base.createHooks.includes(noteSceneEntered)) Scene_Base.createHooks.push(noteSceneEntered);
   (globalThis as { __game?: GameProbe }).__game = probe;
 }
 

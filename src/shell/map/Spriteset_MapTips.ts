@@ -7,6 +7,11 @@ export class Spriteset_MapTips extends Spriteset_Map {
   /** The tips shown, in the order they were made. */
   readonly _pcTips: Pelk_PCTip[] = [];
 
+  /** How many gain tips are on the screen now. */
+  tipsInFlight(): number {
+    return this._pcTips.length;
+  }
+
   override update(): void {
     super.update();
     updatePcTips(this, this._pcTips);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ImageManager } from "../../engine/data/ImageManager";
 import { resetRandomSource, setRandomSource } from "../../engine/core/random";
 import { Scene_Base } from "../../engine/core/Scene_Base";
 import { SceneManager } from "../../engine/core/SceneManager";
@@ -6,12 +7,14 @@ import { $game } from "../../engine/game/globals";
 import { TouchInput } from "../../engine/input/TouchInput";
 import { Container } from "../../engine/render/Container";
 import { sceneRegistry } from "../../engine/core/sceneRegistry";
+import { installReadyImages } from "../../../test/kits/engine/mapSceneFakes";
+import { resetEngineHooks } from "../../../test/setup";
 import { useTestImages } from "../../../test/kits/engine/uiTestKit";
 import { resetUiImageSource } from "../../engine/ui/uiImages";
 import { Window_ziyuanxs } from "../resourceBar/Window_ziyuanxs";
+import { resetSZCL, SZCL } from "../settings/SZCL";
 import { shellGlobals } from "./pjsx";
-import { installSceneBase, type ShellScene } from "./sceneBase";
-import { resetEngineHooks } from "../../../test/setup";
+import { installSceneBase, type ShellScene, shellWindowsShown } from "./sceneBase";
 
 interface TestParty {
   _jingshui: number[];
@@ -198,6 +201,32 @@ describe("resource bar and back button", () => {
       );
     }
     if (button) expect([scene._bitmap2!.x, scene._bitmap2!.y]).toEqual([1200, 640]);
+  });
+
+  it.each([
+    { kind: "map", scene: Scene_TestMap, setting: true, bar: true, button: true },
+    { kind: "map", scene: Scene_TestMap, setting: false, bar: false, button: true },
+    { kind: "system", scene: Scene_TestSystem, setting: true, bar: false, button: true },
+    { kind: "title", scene: Scene_TestTitle, setting: true, bar: false, button: false },
+  ])("as a player sees it, a $kind scene with SZCL[0] $setting: bar $bar, back button $button", (row) => {
+    SZCL[0] = row.setting;
+    installReadyImages();
+    try {
+      SceneManager.goto(row.scene);
+      SceneManager.stepFrames(2);
+      expect(shellWindowsShown(SceneManager.scene)).toEqual({ resourceBar: row.bar, backButton: row.button });
+    } finally {
+      resetSZCL();
+      ImageManager.resetLoaders();
+      ImageManager.clear();
+    }
+  });
+
+  it("sees no back button while its picture loads, and nothing before the first scene", () => {
+    SceneManager.goto(Scene_TestMap);
+    SceneManager.stepFrames(2);
+    expect(shellWindowsShown(SceneManager.scene)).toEqual({ resourceBar: true, backButton: false });
+    expect(shellWindowsShown(null)).toEqual({ resourceBar: false, backButton: false });
   });
 
   it("puts the bar right after the window layer even when another step added a sprite first", () => {

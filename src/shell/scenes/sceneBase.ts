@@ -136,6 +136,21 @@ export function updateBackButton(scene: Scene_Base): void {
   else scene.popScene();
 }
 
+/**
+ * What a player sees of the scene base's additions on a scene: the resource bar (on the scene,
+ * visible, its contents drawn) and the back button (on the scene, visible, its picture loaded).
+ * The browser tests read it through the page's probe.
+ */
+export function shellWindowsShown(scene: Scene_Base | null): { resourceBar: boolean; backButton: boolean } {
+  const s = scene as ShellScene | null;
+  const bar = s?._resourceWindow;
+  const button = s?._bitmap2;
+  return {
+    resourceBar: bar?.parent === scene && bar.visible && bar._xianshi === true,
+    backButton: button?.parent === scene && button.visible && (button.bitmap?.isReady() ?? false),
+  };
+}
+
 /** Adds the scene base's steps to every scene. A second call does nothing. */
 export function installSceneBase(): void {
   if (Scene_Base.createHooks.includes(initShellScene)) return;

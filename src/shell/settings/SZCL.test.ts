@@ -10,11 +10,6 @@ afterEach(() => {
 });
 
 describe("SZCL defaults", () => {
-  it("is complete, elements 0 to 10, before anything is read", () => {
-    expect(SZCL).toHaveLength(11);
-    expect(SZCL).toEqual(defaultSettings());
-  });
-
   it("shows the bar, the map bars and the log panel, keeps the on-screen keys off, and places the controls", () => {
     const d = defaultSettings();
     expect([d[0], d[1], d[2], d[10]]).toEqual([true, true, false, true]);

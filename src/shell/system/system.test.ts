@@ -26,7 +26,7 @@ import {
 import { GLOBAL_INFO_SIZE_LIMIT } from "../../engine/game/savefiles";
 import { installTestDatabase, resetStateForTests } from "../../../test/kits/fixtures";
 import { installSceneBase } from "../scenes/sceneBase";
-import { resetSZCL, SETTINGS_KEY, SZCL } from "../settings/SZCL";
+import { loadSZCL, resetSZCL, SETTINGS_KEY, SZCL } from "../settings/SZCL";
 import { MAP_GATES, setXITONGKG, TITLE_CONTINUE_GATES, TITLE_SETTINGS_GATES } from "../settings/XITONGKG";
 import { textFields } from "../textInput/textFields";
 import { Scene_GameEnd } from "./Scene_GameEnd";
@@ -272,6 +272,21 @@ describe("leaving the system scene", () => {
     SZCL[0] = false;
     for (const key of keys) press(key);
     expect(JSON.parse(StorageManager.load(SETTINGS_KEY)!)[0]).toBe(false);
+  });
+
+  it("stores a switch turned in its settings under qtsz, and the next boot's read brings it back", () => {
+    const scene = openSystem(TITLE_SETTINGS_GATES);
+    press(KEY.ok);
+    press(KEY.down, 2);
+    expect(scene._optionsWindow.currentSymbol()).toBe("aj0");
+    press(KEY.ok);
+    press(KEY.cancel, 2);
+    expect(SceneManager.scene).toBeInstanceOf(Scene_TestMap);
+    expect(JSON.parse(StorageManager.load(SETTINGS_KEY)!)[0]).toBe(false);
+    resetSZCL();
+    expect(SZCL[0]).toBe(true);
+    loadSZCL();
+    expect(SZCL[0]).toBe(false);
   });
 
   it("comes back afresh from the encyclopedia, with the cursor at its opening place", () => {

@@ -4,13 +4,14 @@ import { db } from "../../engine/data/database";
 import { JsonEx } from "../../engine/data/JsonEx";
 import { StubMap, StubPlayer, setupFixtureGame } from "../../../test/kits/engine/battlerFixtures";
 import { $game } from "../../engine/game/globals";
+import { ensureEngineScriptNames } from "../../engine/game/interpreter/engineScriptNames";
 import { scriptScope } from "../../engine/game/interpreter/scriptScope";
 import { installStateCore } from "../installStateCore";
 import { makeRewardsWeapons } from "../randomEquipment/makeRewards";
 import { battleGlobals } from "../randomEquipment/battleKind";
 import { rt } from "../runtime";
 import { installTestDatabase, recordEffects, resetStateForTests } from "../../../test/kits/fixtures";
-import { installItemsAndRewards, ITEM_SCRIPT_FUNCTIONS } from "./install";
+import { installItemsAndRewards } from "./install";
 import type { WorldParty } from "../../../test/kits/itemTestWorld";
 
 const party = () => $game.party as unknown as WorldParty;
@@ -34,8 +35,18 @@ describe("installItemsAndRewards", () => {
     expect(party()._jysj[1]).toBe(1);
   });
 
-  it("puts every rule the game's scripts call into the script scope", () => {
-    for (const name of Object.keys(ITEM_SCRIPT_FUNCTIONS)) expect(scriptScope.has(name)).toBe(true);
+  it("lets an event script make a piece and give it to the party by the game's names, as the quartermaster does", () => {
+    ensureEngineScriptNames();
+    const id = scriptScope.run(
+      'const w = makeRewardsWeapons(null, 10); $gameParty.gainItemgai(w, 1, false, "dl"); return w.id;',
+      null,
+    ) as number;
+    expect(id).toBeGreaterThanOrEqual(2001);
+    expect(db.$dataWeapons![id]).toMatchObject({ id });
+    expect(party().numItems(db.$dataWeapons![id])).toBe(1);
+  });
+
+  it("lets an event script set the field boss's level and read the battle level", () => {
     rt.LV = 50;
     scriptScope.run("YWbslv = 40; molongsl();", null);
     expect(battleGlobals().YWbslv).toBe(40);
