@@ -17,6 +17,8 @@ import { withPartyRecords } from "./party/Game_PartyState";
 import { hqjqjm, hqjyjm, hqlsjm, hqlvjm, sjjyjs } from "./party/resourceGetters";
 import { zjfw, zjjq, zjjy, zjls, zjzf, zjzfs } from "./resources/resourceFunctions";
 import { PAGE_LOAD_GLOBALS, SET_UP_GLOBALS, rt } from "./runtime";
+import { keepDatabaseTables, keepRuntimeGlobals } from "./setup/loadUndo";
+import { SET_UP_STEP } from "./setup/stepNames";
 import { zhangbei_chushi } from "./setup/zhangbeiChushi";
 import { nongchang } from "./tables/cropTable";
 import { fuwenhq } from "./tables/runeTable";
@@ -72,10 +74,20 @@ export function installStateCore(): void {
   if (!base) throw new Error("installStateCore needs the engine's Game_Party in the class registry");
   gameClasses.Game_Party = withPartyRecords(base);
 
-  DataManager.newGameHooks.push(zhangbei_chushi);
-  // Loading puts the generated equipment back into the tables in an earlier
-  // step; the set-up comes last, so it must stay at the end of this list.
-  DataManager.extractSaveContentsHooks.push(() => zhangbei_chushi());
+  DataManager.newGameHooks.add({ name: SET_UP_STEP, run: () => zhangbei_chushi() });
+  // The set-up rebuilds the runtime globals and writes tiers and scroll names into the tables.
+  DataManager.extractSaveContentsHooks.add({
+    name: SET_UP_STEP,
+    run: () => zhangbei_chushi(),
+    keep: () => {
+      const tables = keepDatabaseTables();
+      const globals = keepRuntimeGlobals();
+      return () => {
+        globals();
+        tables();
+      };
+    },
+  });
 
   scriptScope.registerAll(STATE_SCRIPT_FUNCTIONS);
   const globals = rt as unknown as Record<string, unknown>;

@@ -123,9 +123,9 @@ beforeEach(() => {
 afterEach(() => {
   for (const key of Object.keys(STAND_INS)) delete registry[key];
   Object.assign(registry as Partial<GameClasses>, registered);
-  DataManager.newGameHooks.length = 0;
-  DataManager.checkSaveContentsHooks.length = 0;
-  DataManager.extractSaveContentsHooks.length = 0;
+  DataManager.newGameHooks.clear();
+  DataManager.checkSaveContentsHooks.clear();
+  DataManager.extractSaveContentsHooks.clear();
   db.$dataSystem = null;
 });
 
@@ -140,7 +140,7 @@ function startGame(): void {
 describe("new game", () => {
   it("builds fresh objects, the start party in database order and the start transfer, then the game's steps", () => {
     const seen: number[][] = [];
-    DataManager.newGameHooks.push(() => seen.push([...game().party._actors]));
+    DataManager.newGameHooks.add({ name: "seen", run: () => seen.push([...game().party._actors]) });
     startGame();
     const before = $game.system;
     DataManager.setupNewGame();
@@ -345,14 +345,18 @@ describe("a slot that cannot be loaded", () => {
     startGame();
     DataManager.saveGame(1);
     const running = { ...$game };
-    DataManager.checkSaveContentsHooks.push((contents) =>
-      contents.version === undefined ? "too old" : null,
-    );
+    DataManager.checkSaveContentsHooks.add({
+      name: "version",
+      check: (contents) => (contents.version === undefined ? "too old" : null),
+    });
     expect(DataManager.tryLoadGame(1)).toEqual({ ok: false, reason: "too old" });
-    DataManager.checkSaveContentsHooks.length = 0;
+    DataManager.checkSaveContentsHooks.clear();
 
-    DataManager.extractSaveContentsHooks.push(() => {
-      throw new Error("cannot link the squads");
+    DataManager.extractSaveContentsHooks.add({
+      name: "squads",
+      run: () => {
+        throw new Error("cannot link the squads");
+      },
     });
     expect(DataManager.tryLoadGame(1)).toEqual({ ok: false, reason: "the save could not be set up" });
     for (const key of Object.keys(running) as (keyof typeof running)[]) expect($game[key]).toBe(running[key]);

@@ -20,6 +20,7 @@ import { $game } from "../../engine/game/globals";
 import { installStateCore } from "../../state/installStateCore";
 import { isFreshParty } from "../../state/party/Game_PartyState";
 import { rt } from "../../state/runtime";
+import { SET_UP_STEP } from "../../state/setup/stepNames";
 import { installTestDatabase, resetStateForTests } from "../../state/testing/fixtures";
 import { Scene_Title } from "./Scene_Title";
 import { TITLE_FONT, Window_TitleCommand } from "./Window_TitleCommand";
@@ -167,7 +168,7 @@ describe("the title's commands", () => {
     sceneRegistry.register("Scene_Title", Scene_Title);
     // A step after the set-up: a second set-up run by the title would empty the log again.
     const afterSetUp = () => rt.LT_LT.push({ lx: null, text: "after the set-up", sj: null });
-    DataManager.newGameHooks.push(afterSetUp);
+    DataManager.newGameHooks.add({ name: "afterSetUp", after: SET_UP_STEP, run: afterSetUp });
     try {
       const title = enterTitle();
       settle();
@@ -178,7 +179,7 @@ describe("the title's commands", () => {
       expect(title.commandWindow.isOpen()).toBe(false);
       expect(SceneManager.isNextScene(Scene_TestMap)).toBe(true);
     } finally {
-      DataManager.newGameHooks.splice(DataManager.newGameHooks.indexOf(afterSetUp), 1);
+      DataManager.newGameHooks.remove("afterSetUp");
       resetStateForTests();
     }
   });

@@ -5,7 +5,7 @@
  * functions the game's event scripts call. Run once, after the state core.
  */
 import { DataManager } from "../../engine/data/DataManager";
-import { gameClasses, $game } from "../../engine/game/globals";
+import { gameClasses } from "../../engine/game/globals";
 import { scriptScope } from "../../engine/game/interpreter/scriptScope";
 import { dtlvs } from "../battleLevel/dtlvs";
 import { jisuanzhanli, tianfuchongzhi, tiaozhantasl } from "../battleLevel/partyUpkeep";
@@ -20,6 +20,8 @@ import { zhandoujieguo } from "../rewards/zhandoujieguo";
 import { dyqxpd } from "../skills/enemyChecks";
 import { zwhd, zwhdjn } from "../skills/exclusiveWeapons";
 import { gjjnhq, jnpd, ptgj } from "../skills/skillList";
+import { keepDatabaseTables } from "../setup/loadUndo";
+import { SET_UP_STEP, UNIQUE_PIECES_STEP } from "../setup/stepNames";
 import { installChangeWeaponsCommand } from "./changeWeaponsCommand";
 import { withItemRules } from "./Game_PartyItems";
 import { dlzbfh, restoreUniquePieces } from "./uniquePieces";
@@ -31,7 +33,8 @@ export const ITEM_SCRIPT_FUNCTIONS = {
   makeRewardsArmor: (source: unknown, level: number) => makeRewardsArmor(source, level),
   zhuangbeipingzhi: (piece: Parameters<typeof zhuangbeipingzhi>[0]) => zhuangbeipingzhi(piece),
   zhuangbeihuanwei: (piece: Parameters<typeof zhuangbeihuanwei>[0]) => zhuangbeihuanwei(piece),
-  qianhuasx: (piece: Parameters<typeof qianhuasx>[0], index: number, n?: number) => qianhuasx(piece, index, n),
+  qianhuasx: (piece: Parameters<typeof qianhuasx>[0], index: number, n?: number) =>
+    qianhuasx(piece, index, n),
   pzys_ys,
   gjjnhq,
   jnpd,
@@ -67,8 +70,12 @@ export function installItemsAndRewards(): void {
   gameClasses.Game_Party = withItemRules(base);
 
   // Unique pieces go back into the tables before the set-up rebuilds the rest.
-  DataManager.extractSaveContentsHooks.unshift(() => {
-    if ($game.party) restoreUniquePieces($game.party as unknown as Parameters<typeof restoreUniquePieces>[0]);
+  DataManager.extractSaveContentsHooks.add({
+    name: UNIQUE_PIECES_STEP,
+    before: SET_UP_STEP,
+    run: (contents) =>
+      restoreUniquePieces(contents.party as unknown as Parameters<typeof restoreUniquePieces>[0]),
+    keep: keepDatabaseTables,
   });
   installChangeWeaponsCommand();
   installRewardSteps();

@@ -17,7 +17,7 @@ import { fulu, fulucj, wujiangjiaru } from "../roster/captures";
 import { qumin } from "../roster/qumin";
 import { jqld, jqrd } from "../roster/storyJoinLeave";
 import { cundang, loadSavefile } from "./cundang";
-import { checkGameContents, transactionalLoad } from "./loadSteps";
+import { checkGameContents } from "./loadSteps";
 import { wlsj } from "./networkTime";
 
 /** The functions the game's event scripts call by these names. */
@@ -35,16 +35,10 @@ export const GENERALS_SCRIPT_FUNCTIONS = {
 
 let installed = false;
 
-/**
- * Registers everything above; a second call does nothing. Load steps that
- * other subsystems add after this call run after the set-up and outside the
- * undo of a failed load.
- */
+/** Registers everything above; a second call does nothing. */
 export function installGeneralsAndSaves(): void {
   if (installed) return;
   installStateCore();
-  // The items' own load step (unique pieces back into the tables) must already
-  // be in the list, so that it is undone with the rest when a load fails.
   installItemsAndRewards();
   const base = gameClasses.Game_Actor;
   if (!base) throw new Error("installGeneralsAndSaves needs the engine's Game_Actor in the class registry");
@@ -52,11 +46,7 @@ export function installGeneralsAndSaves(): void {
 
   scriptScope.registerAll(GENERALS_SCRIPT_FUNCTIONS);
 
-  DataManager.checkSaveContentsHooks.push(checkGameContents);
-  // The generated equipment must be back in the tables before the set-up
-  // (already in the list) reads it, and all of it is undone together.
-  const later = DataManager.extractSaveContentsHooks.splice(0);
-  DataManager.extractSaveContentsHooks.push(transactionalLoad(later));
+  DataManager.checkSaveContentsHooks.add({ name: "gameRecords", check: checkGameContents });
 
   // No window draws the engine's face sheets: every portrait is a battler cell.
   ImageManager.setFolderLoader("face", () => ImageManager.emptyBitmap());

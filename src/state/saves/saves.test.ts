@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { testPlatform } from "../../../test/setup";
 import { DataManager } from "../../engine/data/DataManager";
 import { type DbRow, db } from "../../engine/data/database";
-import { setupNewGame } from "../../engine/data/savefiles";
+import { makeSaveText, setupNewGame } from "../../engine/data/savefiles";
 import { StorageManager } from "../../engine/data/StorageManager";
 import { $game } from "../../engine/game/globals";
 import type { Game_General } from "../generals/Game_General";
@@ -10,6 +10,7 @@ import { startTestGame, testParty } from "../generals/testGame";
 import { firstFreeId, makeWqsj } from "../items/uniquePieces";
 import { resetSystemSounds, setSystemSounds } from "../roster/systemSounds";
 import { logLine, queueMapNotice, rt } from "../runtime";
+import { SET_UP_STEP, UNIQUE_PIECES_STEP } from "../setup/stepNames";
 import { type EffectLog, recordEffects, resetStateForTests } from "../testing/fixtures";
 import { cundang, loadSavefile } from "./cundang";
 import { LOAD_FAILED_MESSAGE, SAVE_DONE_LINE, SAVE_FAILED_LINE, SAVE_FAILED_MESSAGE } from "./saveTexts";
@@ -193,6 +194,49 @@ describe("a load that fails", () => {
     expect(loadSavefile(4)).toBe(false);
     db.$dataItems = items;
     expectUnchanged(running);
+  });
+
+  it("puts back the tables, the runtime globals and every game object when a later subsystem's last step fails", () => {
+    runningGame();
+    queueMapNotice("提示");
+    rt.LT_ZD.push("战斗日志");
+    const tables = [db.$dataWeapons, db.$dataArmors, db.$dataItems];
+    const tableRows = JSON.stringify(tables);
+    const runtime = { ...rt };
+    const runtimeValues = JSON.stringify(rt);
+    const objects = { ...$game };
+    const savedObjects = makeSaveText();
+    let reached = false;
+    DataManager.extractSaveContentsHooks.add({
+      name: "laterSubsystem",
+      after: SET_UP_STEP,
+      run: () => {
+        // Everything before this step has run: the piece is back in its table, the log is rebuilt.
+        reached = db.$dataWeapons![2001]?.name === "青龙刀" && rt.LT_LT.length === 0;
+        throw new Error("the later subsystem refuses the save");
+      },
+    });
+    try {
+      expect(DataManager.extractSaveContentsHooks.names().at(-1)).toBe("laterSubsystem");
+      expect(loadSavefile(4)).toBe(false);
+    } finally {
+      DataManager.extractSaveContentsHooks.remove("laterSubsystem");
+    }
+    expect(reached).toBe(true);
+    const after = [db.$dataWeapons, db.$dataArmors, db.$dataItems];
+    after.forEach((table, i) => {
+      expect(table).toBe(tables[i]);
+    });
+    expect(JSON.stringify(tables)).toBe(tableRows);
+    expect(Object.keys(rt).sort()).toEqual(Object.keys(runtime).sort());
+    for (const key of Object.keys(runtime) as (keyof typeof rt)[]) expect(rt[key]).toBe(runtime[key]);
+    expect(JSON.stringify(rt)).toBe(runtimeValues);
+    for (const key of Object.keys(objects) as (keyof typeof objects)[]) expect($game[key]).toBe(objects[key]);
+    expect(makeSaveText()).toBe(savedObjects);
+  });
+
+  it("restores the generated pieces once, before the set-up", () => {
+    expect(DataManager.extractSaveContentsHooks.names()).toEqual([UNIQUE_PIECES_STEP, SET_UP_STEP]);
   });
 
   it("tells the player with an alert when no game is running", () => {
