@@ -16,7 +16,8 @@
 import { type NamedStep, OrderedSteps } from "../core/orderedSteps";
 import { asIfCommandsFinished } from "../game/interpreter/Game_Interpreter";
 import "../game/defaultClasses";
-import { $game, createGameObjects, type GameObjects } from "../game/globals";
+import { $game, createGameObjects, type GameClassName, type GameObjects, gameClass } from "../game/globals";
+import { savedObjectProblem } from "../game/savedClasses";
 import { platform } from "../platform/current";
 import { db } from "./database";
 import { ImageManager } from "./ImageManager";
@@ -313,7 +314,25 @@ export function loadGame(savefileId: number): boolean {
   return outcome.ok;
 }
 
-/** Why parsed contents are not a save, or null: each saved object must be there as an object of a class. */
+/** The class registry entry each saved object is built from. */
+const SAVED_CLASSES: Record<SavedObjectName, GameClassName> = {
+  system: "Game_System",
+  screen: "Game_Screen",
+  timer: "Game_Timer",
+  switches: "Game_Switches",
+  variables: "Game_Variables",
+  selfSwitches: "Game_SelfSwitches",
+  actors: "Game_Actors",
+  party: "Game_Party",
+  map: "Game_Map",
+  player: "Game_Player",
+};
+
+/**
+ * Why parsed contents are not a save, or null: each saved object must be
+ * there, an instance of the class the game builds it from, and so must the
+ * objects inside it that it relies on (see `savedObjectProblem`).
+ */
 function checkContents(contents: unknown): string | null {
   if (contents === null || typeof contents !== "object" || Array.isArray(contents)) {
     return "the slot holds no save";
@@ -323,6 +342,8 @@ function checkContents(contents: unknown): string | null {
     if (value === null || typeof value !== "object" || Object.getPrototypeOf(value) === Object.prototype) {
       return `the save has no ${name}`;
     }
+    const problem = savedObjectProblem(value, gameClass(SAVED_CLASSES[name]), name);
+    if (problem !== null) return problem;
   }
   return null;
 }

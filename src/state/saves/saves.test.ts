@@ -53,6 +53,17 @@ function forgetGeneratedPieces(): void {
   db.$dataArmors!.length = Math.min(db.$dataArmors!.length, 2000);
 }
 
+/** Gives the object at `path` in saved slot 4 another class tag, or none. */
+function retagSaved(path: (string | number)[], tag: string | null): void {
+  const contents = JSON.parse(StorageManager.load(4)!) as Record<string, unknown>;
+  let target = contents;
+  for (const key of path)
+    target = (target as Record<string | number, unknown>)[key] as Record<string, unknown>;
+  if (tag === null) delete target["@c"];
+  else target["@c"] = tag;
+  StorageManager.save(4, JSON.stringify(contents));
+}
+
 function errorLines(): string[] {
   return testPlatform()
     .consoleLines.filter((line) => line.level === "error")
@@ -177,6 +188,32 @@ describe("a load that fails", () => {
       "a save whose generated piece lost its entry",
       "record 2001 has no piece",
       () => StorageManager.save(4, StorageManager.load(4)!.replace('"sj":{', '"xx":{')),
+    ],
+    [
+      "a save whose party carries another saved class",
+      "party is not of its class",
+      () => retagSaved(["party"], "Game_Actors"),
+    ],
+    ["a save whose party lost its class", "the save has no party", () => retagSaved(["party"], null)],
+    [
+      "a save whose general carries another saved class",
+      "actors._data[1] is not of its class",
+      () => retagSaved(["actors", "_data", 1], "Game_Item"),
+    ],
+    [
+      "a save whose general lost its class",
+      "actors._data[1] is not of its class",
+      () => retagSaved(["actors", "_data", 1], null),
+    ],
+    [
+      "a save whose general's equipment slot carries another class",
+      "actors._data[1]._equips[0] is not of its class",
+      () => retagSaved(["actors", "_data", 1, "_equips", 0], "Game_Picture"),
+    ],
+    [
+      "a save whose map interpreter is the engine's and not the game's",
+      "map._interpreter is not of its class",
+      () => retagSaved(["map", "_interpreter"], "Game_Interpreter"),
     ],
   ])("leaves the running game as it was on %s", (_what, reason, spoil) => {
     const running = runningGame();
