@@ -2,6 +2,7 @@
  * The browser entry: the one place where the game starts and where every
  * subsystem is installed, in this order.
  */
+import { reportUnfilledPorts } from "./engine/core/ports";
 import { SceneManager } from "./engine/core/SceneManager";
 import { loadBundledFonts } from "./engine/fonts/browserFonts";
 import { createBrowserPlatform } from "./engine/platform/browser/BrowserPlatform";
@@ -43,6 +44,9 @@ addProbeReader("tipsInFlight", () => {
   const scene = SceneManager.scene as unknown as { spriteset?: { _pcTips?: unknown[] } } | null;
   return scene?.spriteset?._pcTips?.length ?? 0;
 });
+
+// Every port is filled by now: one that is not is written to the console, and calls to it are refused.
+reportUnfilledPorts(platform().console);
 
 // 3. Boot once the page has loaded.
 platform().whenPageLoaded(() => SceneManager.run(Scene_Boot));

@@ -11,7 +11,7 @@ import { Window_Message } from "../engine/ui/message/Window_Message";
 import { resetInput, useTestImages } from "../engine/ui/testKit";
 import { Bitmap } from "../engine/render/Bitmap";
 import { recorded } from "../engine/ui/testKit";
-import { resetUiImageSource, setUiImageSource } from "../engine/ui/uiImages";
+import { enginePorts } from "../engine/ports";
 import { Window_Base } from "../engine/ui/Window_Base";
 import { Window_Selectable } from "../engine/ui/Window_Selectable";
 import { resetWindowDrawing } from "../engine/ui/windowDrawing";
@@ -37,7 +37,7 @@ afterEach(() => {
   onScreenKeys.releaseAll();
   resetInput();
   Graphics.reset();
-  resetUiImageSource();
+  enginePorts.uiImages.reset();
   resetMessageClasses();
   Window_Selectable.resetHooks();
   Scene_Base.resetHooks();
@@ -111,7 +111,7 @@ describe("the game's drawing in the engine's own windows", () => {
   function engineWindows(): Window_Base[] {
     const sheet = new Bitmap(576, 288);
     const empty = new Bitmap(0, 0);
-    setUiImageSource({ system: () => empty, character: () => empty, face: () => sheet });
+    enginePorts.uiImages.fill({ system: () => empty, character: () => empty, face: () => sheet });
     return [new Window_Base(0, 0, 400, 200), new Window_Selectable(0, 0, 400, 200)];
   }
 

@@ -4,7 +4,7 @@ import { resetEscapeLookups, setEscapeLookups } from "./escapeLookups";
 import { $game } from "../game/globals";
 import { Bitmap } from "../render/Bitmap";
 import { recorded, useTestImages } from "./testKit";
-import { resetUiImageSource, setUiImageSource } from "./uiImages";
+import { enginePorts } from "../ports";
 import { Window_Base } from "./Window_Base";
 import { FALLBACK_TEXT_PALETTE } from "./windowskin";
 
@@ -17,7 +17,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetUiImageSource();
+  enginePorts.uiImages.reset();
   resetEscapeLookups();
 });
 
@@ -184,7 +184,7 @@ describe("walking characters", () => {
   ])("%s character %i stands from (%i, %i) with its feet at the point", (name, index, sx, sy) => {
     const sheet = name.includes("$") ? new Bitmap(144, 192) : new Bitmap(576, 384);
     const empty = new Bitmap(0, 0);
-    setUiImageSource({ system: () => empty, face: () => empty, character: () => sheet });
+    enginePorts.uiImages.fill({ system: () => empty, face: () => empty, character: () => sheet });
     const win = makeWindow();
     win.drawCharacter(name, index, 100, 200);
     expect(recorded(win.contents).opsOf("drawImage")[0]!.args.slice(1)).toEqual([

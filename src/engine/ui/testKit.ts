@@ -7,7 +7,7 @@ import { TouchInput } from "../input/TouchInput";
 import type { RecordingContext } from "../platform/node/RecordingCanvas";
 import { Bitmap } from "../render/Bitmap";
 import type { Container } from "../render/Container";
-import { setUiImageSource } from "./uiImages";
+import { enginePorts } from "../ports";
 
 export const KEY = {
   ok: 13,
@@ -25,7 +25,7 @@ export function useTestImages(): { iconSheet: Bitmap; skin: Bitmap } {
   const iconSheet = new Bitmap(512, 7000);
   const skin = Bitmap.pending();
   const empty = new Bitmap(0, 0);
-  setUiImageSource({
+  enginePorts.uiImages.fill({
     system: (name) => (name === "IconSet" ? iconSheet : name === "Window" ? skin : empty),
     character: () => empty,
     face: () => empty,

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { DbRow } from "../data/database";
 import { Bitmap } from "../render/Bitmap";
 import { recorded } from "./testKit";
-import { resetUiImageSource, setUiImageSource } from "./uiImages";
+import { enginePorts } from "../ports";
 import { Window_Base } from "./Window_Base";
 import { resetWindowDrawing, setWindowDrawing, windowDrawing } from "./windowDrawing";
 import { FALLBACK_TEXT_PALETTE as PALETTE } from "./windowskin";
@@ -15,7 +15,7 @@ beforeEach(() => {
   iconSheet = new Bitmap(512, 512);
   const skin = Bitmap.pending();
   const empty = new Bitmap(0, 0);
-  setUiImageSource({
+  enginePorts.uiImages.fill({
     system: (name) => (name === "IconSet" ? iconSheet : name === "Window" ? skin : empty),
     character: () => empty,
     face: () => faceSheet,
@@ -23,7 +23,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetUiImageSource();
+  enginePorts.uiImages.reset();
   resetWindowDrawing();
 });
 

@@ -8,7 +8,7 @@ import { TouchInput } from "../../engine/input/TouchInput";
 import { Container } from "../../engine/render/Container";
 import { sceneRegistry } from "../../engine/scenes/sceneRegistry";
 import { resetInput, useTestImages } from "../../engine/ui/testKit";
-import { resetUiImageSource } from "../../engine/ui/uiImages";
+import { enginePorts } from "../../engine/ports";
 import { Window_ziyuanxs } from "../resourceBar/Window_ziyuanxs";
 import { shellGlobals } from "./pjsx";
 import { installSceneBase, type ShellScene } from "./sceneBase";
@@ -56,7 +56,7 @@ beforeEach(() => {
 afterEach(() => {
   useParty(null);
   resetRandomSource();
-  resetUiImageSource();
+  enginePorts.uiImages.reset();
 });
 
 describe("the one-second tick", () => {

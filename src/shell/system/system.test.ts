@@ -15,7 +15,7 @@ import type { RecordingContext } from "../../engine/platform/node/RecordingCanva
 import { installReadyImages } from "../../engine/scenes/map/mapSceneFakes";
 import { sceneRegistry } from "../../engine/scenes/sceneRegistry";
 import { KEY, resetInput, useTestImages } from "../../engine/ui/testKit";
-import { resetUiImageSource } from "../../engine/ui/uiImages";
+import { enginePorts } from "../../engine/ports";
 import { installStateCore } from "../../state/installStateCore";
 import type { PartyRecords } from "../../state/party/partyRecords";
 import { installTestDatabase, resetStateForTests } from "../../state/testing/fixtures";
@@ -98,7 +98,7 @@ beforeEach(() => {
 afterEach(() => {
   resetStateForTests();
   ImageManager.resetLoaders();
-  resetUiImageSource();
+  enginePorts.uiImages.reset();
 });
 
 describe("the system scene's gates", () => {

@@ -12,7 +12,7 @@ import type { RecordingContext } from "../../engine/platform/node/RecordingCanva
 import { installReadyImages } from "../../engine/scenes/map/mapSceneFakes";
 import { sceneRegistry } from "../../engine/scenes/sceneRegistry";
 import { KEY, resetInput, useTestImages } from "../../engine/ui/testKit";
-import { resetUiImageSource } from "../../engine/ui/uiImages";
+import { enginePorts } from "../../engine/ports";
 import { installSceneBase, type ShellScene } from "../scenes/sceneBase";
 import { XITONGKG } from "../settings/XITONGKG";
 import { setupFixtureGame } from "../../engine/game/battlers/testFixtures";
@@ -88,7 +88,7 @@ beforeEach(() => {
 afterEach(() => {
   db.$dataSystem = null;
   ImageManager.resetLoaders();
-  resetUiImageSource();
+  enginePorts.uiImages.reset();
 });
 
 describe("the title's first selection", () => {

@@ -10,7 +10,7 @@ import { Game_Switches } from "../../engine/game/objects/Game_Switches";
 import { Game_Variables } from "../../engine/game/objects/Game_Variables";
 import { withPartyRecords } from "../party/Game_PartyState";
 import type { PartyRecords } from "../party/partyRecords";
-import { resetRewardServices } from "../rewards/services";
+import { gamePorts } from "../ports";
 import { setUpParty } from "../setup/zhangbeiChushi";
 import { initZhengfa } from "../setup/zhengfa";
 import { type EffectLog, installTestDatabase, recordEffects, resetStateForTests } from "../testing/fixtures";
@@ -46,7 +46,8 @@ function rowOf(table: (DbRow | null)[] | null, id: number): DbRow {
 /** A fresh world: new-game set-up of a real party, empty storage, seeded by the caller. */
 export function makeTestWorld(): TestWorld {
   resetStateForTests();
-  resetRewardServices();
+  gamePorts.questProgress.reset();
+  gamePorts.captures.reset();
   installTestDatabase();
   const items = db.$dataItems!;
   items[SEED]!.note = "<zhongzi:1>";

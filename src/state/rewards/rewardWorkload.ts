@@ -17,7 +17,7 @@ import type { ItemParty } from "../items/itemParty";
 import { withPartyRecords } from "../party/Game_PartyState";
 import type { PartyRecords } from "../party/partyRecords";
 import { battleGlobals } from "../randomEquipment/battleKind";
-import { setStateEffects } from "../resources/effects";
+import { gamePorts } from "../ports";
 import { rt } from "../runtime";
 import { setUpParty } from "../setup/zhangbeiChushi";
 import { initZhengfa } from "../setup/zhengfa";
@@ -31,7 +31,7 @@ type BenchParty = PartyRecords & ItemParty;
 export function lateGameRewardRun(): { run: () => number; party: object } {
   installPlatform(createNodePlatform());
   installTestDatabase();
-  setStateEffects({ playSe: () => {}, playMe: () => {}, showMessage: () => {}, warn: () => {} });
+  gamePorts.stateEffects.fillPart({ playSe: () => {}, playMe: () => {}, showMessage: () => {}, warn: () => {} });
   const party = new (withItemRules(withPartyRecords(Game_Party)))() as unknown as BenchParty;
   setUpParty(party as never, true);
   initZhengfa(party as never);

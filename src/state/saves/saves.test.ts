@@ -8,7 +8,7 @@ import { $game } from "../../engine/game/globals";
 import type { Game_General } from "../generals/Game_General";
 import { startTestGame, testParty } from "../generals/testGame";
 import { firstFreeId, makeWqsj } from "../items/uniquePieces";
-import { resetSystemSounds, setSystemSounds } from "../roster/systemSounds";
+import { gamePorts } from "../ports";
 import { logLine, queueMapNotice, rt } from "../runtime";
 import { SET_UP_STEP, UNIQUE_PIECES_STEP } from "../setup/stepNames";
 import { type EffectLog, recordEffects, resetStateForTests } from "../testing/fixtures";
@@ -22,10 +22,13 @@ beforeEach(() => {
   startTestGame();
   effects = recordEffects();
   sounds = [];
-  setSystemSounds({ playSave: () => sounds.push("save"), playBuzzer: () => sounds.push("buzzer") });
+  gamePorts.systemSounds.fillPart({
+    playSave: () => sounds.push("save"),
+    playBuzzer: () => sounds.push("buzzer"),
+  });
 });
 afterEach(() => {
-  resetSystemSounds();
+  gamePorts.systemSounds.reset();
   resetStateForTests();
 });
 

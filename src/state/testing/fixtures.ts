@@ -8,7 +8,7 @@ import { type DbRow, type DbTable, db } from "../../engine/data/database";
 import { $game } from "../../engine/game/globals";
 import type { MemberLike, RunningParty } from "../party/currentParty";
 import { createConstructionRecords, type PartyRecordsBeforeSetUp } from "../party/partyRecords";
-import { resetStateEffects, setStateEffects } from "../resources/effects";
+import { gamePorts } from "../ports";
 import { type GainTip, setGainTipQueue } from "../resources/gainTips";
 import { resetRuntimeForTests } from "../runtime";
 import { setUpParty } from "../setup/zhangbeiChushi";
@@ -90,7 +90,7 @@ export interface EffectLog {
 /** Records every sound, message page, warning and gain tip of the rules. */
 export function recordEffects(): EffectLog {
   const log: EffectLog = { se: [], me: [], messages: [], warnings: [], tips: [] };
-  setStateEffects({
+  gamePorts.stateEffects.fillPart({
     playSe: (spec) => log.se.push(spec),
     playMe: (spec) => log.me.push(spec),
     showMessage: (text) => log.messages.push(text),
@@ -103,7 +103,7 @@ export function recordEffects(): EffectLog {
 /** Back to a fresh page: runtime globals, effects, random source, database, party. */
 export function resetStateForTests(): void {
   resetRuntimeForTests();
-  resetStateEffects();
+  gamePorts.stateEffects.reset();
   setGainTipQueue(() => {});
   resetRandomSource();
   clearTestDatabase();

@@ -1,6 +1,7 @@
 import { BattleManager } from "../../battle/BattleManager";
 import { SceneManager } from "../../core/SceneManager";
 import { db } from "../../data/database";
+import { enginePorts } from "../../ports";
 import { sceneRegistry } from "../../scenes/sceneRegistry";
 
 /** Hands an event the outcome of its battle: 0 won, 1 escaped, 2 lost. */
@@ -35,14 +36,7 @@ export const defaultBattleStart: BattleStart = {
   },
 };
 
-let current: BattleStart = defaultBattleStart;
-
-/** The battle start in use. */
+/** The battle start in use (the port `battleStart`). */
 export function battleStart(): BattleStart {
-  return current;
-}
-
-/** Replaces how battles start (the game's battle core, or a test's fake); null puts the engine's back. */
-export function setBattleStart(start: BattleStart | null): void {
-  current = start ?? defaultBattleStart;
+  return enginePorts.battleStart.get();
 }
