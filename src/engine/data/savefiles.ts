@@ -9,8 +9,10 @@
  * loading any slot.
  *
  * A load is all or nothing: the slot is read, parsed and checked apart from the
- * running game, and the loaded objects are put in place only when every step
- * has succeeded; a slot that fails leaves the running game as it was.
+ * running game (every saved object on its expected class), then the loaded
+ * objects are put in place and the load steps run; when any of them fails, the
+ * steps' kept changes and the previous objects go back, so a slot that fails
+ * leaves the running game as it was.
  */
 // The engine's game-object classes: registered for new game and for reading saves.
 import { type NamedStep, OrderedSteps } from "../core/orderedSteps";
@@ -270,8 +272,9 @@ export function saveGame(savefileId: number): boolean {
  * Loads a slot into the running game: fresh temp, message and troop objects
  * and the ten saved ones. Refused (and nothing changed) when the slot is
  * missing, belongs to another game, cannot be read or parsed, lacks a saved
- * object, or a check of the game refuses it; a failing extract step puts the
- * previous objects back. The caller then runs the system's after-load step.
+ * object or holds one of the wrong class, or a check of the game refuses it;
+ * when a load step fails, what the steps kept and the previous objects go
+ * back. The caller then runs the system's after-load step.
  */
 export function tryLoadGame(savefileId: number): SaveOutcome {
   checkSlot(savefileId);
