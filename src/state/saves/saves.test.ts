@@ -253,6 +253,8 @@ describe("a load that fails", () => {
       run: () => {
         // Everything before this step has run: the piece is back in its table, the log is rebuilt.
         reached = db.$dataWeapons![2001]?.name === "青龙刀" && rt.LT_LT.length === 0;
+        // A list the set-up does not replace, changed in place.
+        rt.WLDL.push("from the refused load");
         throw new Error("the later subsystem refuses the save");
       },
     });
