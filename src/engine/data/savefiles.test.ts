@@ -302,6 +302,15 @@ describe("a slot that cannot be loaded", () => {
       /no screen/,
     ],
     [
+      "an object carrying the class of another saved object",
+      () =>
+        StorageManager.save(
+          2,
+          StorageManager.load(2)!.replace('"SaveTest_Game_Party"', '"SaveTest_Game_Actors"'),
+        ),
+      /party is not of its class/,
+    ],
+    [
       "plain data in place of the objects",
       storeCompressed(JSON.stringify({ system: {}, screen: {}, party: {} })),
       /has no system/,
@@ -359,6 +368,45 @@ describe("a slot that cannot be loaded", () => {
       },
     });
     expect(DataManager.tryLoadGame(1)).toEqual({ ok: false, reason: "the save could not be set up" });
+    for (const key of Object.keys(running) as (keyof typeof running)[]) expect($game[key]).toBe(running[key]);
+  });
+});
+
+describe("the load steps", () => {
+  it("run in their declared order, and on a failure put back what each step that ran kept, last first", () => {
+    startGame();
+    DataManager.saveGame(1);
+    const running = { ...$game };
+    const seen: string[] = [];
+    const step = (name: string, order: { before?: string; after?: string } = {}, fail = false) => ({
+      name,
+      ...order,
+      keep: () => {
+        seen.push(`keep ${name}`);
+        return () => seen.push(`put back ${name}`);
+      },
+      run: () => {
+        seen.push(`run ${name}`);
+        if (fail) throw new Error(`${name} refuses`);
+      },
+    });
+    DataManager.extractSaveContentsHooks.add(step("last", { after: "setUp" }, true));
+    DataManager.extractSaveContentsHooks.add(step("never", { after: "last" }));
+    DataManager.extractSaveContentsHooks.add(step("setUp"));
+    DataManager.extractSaveContentsHooks.add(step("pieces", { before: "setUp" }));
+
+    expect(DataManager.tryLoadGame(1)).toEqual({ ok: false, reason: "the save could not be set up" });
+    expect(seen).toEqual([
+      "keep pieces",
+      "run pieces",
+      "keep setUp",
+      "run setUp",
+      "keep last",
+      "run last",
+      "put back last",
+      "put back setUp",
+      "put back pieces",
+    ]);
     for (const key of Object.keys(running) as (keyof typeof running)[]) expect($game[key]).toBe(running[key]);
   });
 });
