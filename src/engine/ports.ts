@@ -6,7 +6,9 @@
 import { definePort } from "./core/ports";
 import { ImageManager } from "./data/ImageManager";
 import type { BattleStart } from "./game/interpreter/battleStart";
+import { type EscapeLookups, engineEscapeLookups } from "./ui/escapeLookups";
 import type { UiImageSource } from "./ui/uiImages";
+import type { WindowDrawing } from "./ui/windowDrawing";
 
 export const enginePorts = {
   /** Window skins, icon sheets, walking sheets and faces for every window. */
@@ -20,6 +22,24 @@ export const enginePorts = {
       face: (name) => ImageManager.loadFace(name),
     }),
     defaultIs: "the image manager, with its cache and its loaders",
+  }),
+
+  /** Drawing every window shares (names, faces, state icons, item names, TP cost colour). */
+  windowDrawing: definePort<Partial<WindowDrawing>>({
+    name: "windowDrawing",
+    doc: "replacements for the drawing every window shares, the engine's windows included",
+    filledBy: "the shell's windows install (installShellWindows), with the game's drawing",
+    byDefault: () => ({}),
+    defaultIs: "no replacement: the engine's own drawing for every entry",
+  }),
+
+  /** What escape codes in window text stand for. */
+  escapeLookups: definePort<EscapeLookups>({
+    name: "escapeLookups",
+    doc: "the values of the escape codes \\V[n], \\N[n], \\P[n] and \\G in window text",
+    filledBy: "nobody in the game (tests fill fixed values)",
+    byDefault: engineEscapeLookups,
+    defaultIs: "the running game objects' variables, actors and party, and the system table's currency unit",
   }),
 
   /** How an event's battle command and a random encounter start a battle. */

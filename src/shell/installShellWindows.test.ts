@@ -14,7 +14,6 @@ import { recorded } from "../engine/ui/testKit";
 import { enginePorts } from "../engine/ports";
 import { Window_Base } from "../engine/ui/Window_Base";
 import { Window_Selectable } from "../engine/ui/Window_Selectable";
-import { resetWindowDrawing } from "../engine/ui/windowDrawing";
 import { FALLBACK_TEXT_PALETTE as PALETTE } from "../engine/ui/windowskin";
 import { installShellWindows } from "./installShellWindows";
 import { Window_Messagegai } from "./messages/Window_Messagegai";
@@ -43,7 +42,7 @@ afterEach(() => {
   Scene_Base.resetHooks();
   Scene_Boot.preloads.splice(0, Scene_Boot.preloads.length, ...bootPreloads);
   resetSZCL();
-  resetWindowDrawing();
+  enginePorts.windowDrawing.reset();
 });
 
 describe("installShellWindows", () => {
@@ -152,7 +151,7 @@ describe("the game's drawing in the engine's own windows", () => {
   });
 
   it("leaves the engine's drawing once the game's is taken out", () => {
-    resetWindowDrawing();
+    enginePorts.windowDrawing.reset();
     const [win] = engineWindows();
     win!.drawActorName(general, 0, 0);
     win!.drawActorFace(general, 0, 0);

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { convertEscapeCharacters } from "./escapeCodes";
-import { resetEscapeLookups, setEscapeLookups } from "./escapeLookups";
+import { enginePorts } from "../ports";
 import { $game } from "../game/globals";
 import { Bitmap } from "../render/Bitmap";
 import { recorded, useTestImages } from "./testKit";
-import { enginePorts } from "../ports";
 import { Window_Base } from "./Window_Base";
 import { FALLBACK_TEXT_PALETTE } from "./windowskin";
 
@@ -18,7 +17,7 @@ beforeEach(() => {
 
 afterEach(() => {
   enginePorts.uiImages.reset();
-  resetEscapeLookups();
+  enginePorts.escapeLookups.reset();
 });
 
 function makeWindow(): Window_Base {
@@ -115,7 +114,7 @@ describe("escape-code values", () => {
     ["a\\\\b", "a\\b"],
     ["\\c[2]x", "\x1bc[2]x"],
   ])("%j → %j", (text, expected) => {
-    setEscapeLookups({
+    enginePorts.escapeLookups.fillPart({
       variable: (id) => (id === 3 ? 7 : id === 4 ? "\\V[3]" : 0),
       actorName: (id) => (id === 2 ? "Liu" : ""),
       partyMemberName: (n) => (n === 1 ? "Guan" : ""),
