@@ -3,24 +3,12 @@ import { checkPortsFilled } from "./engine/core/ports";
 // Both lists of ports, declared before the check.
 import "./engine/ports";
 import "./state/ports";
-import { installEngineScenes } from "./engine/scenes/installEngineScenes";
-import { installMapScreen } from "./shell/installMapScreen";
-import { installShell } from "./shell/installShell";
-import { installItemsAndRewards } from "./state/items/install";
-import { installStateCore } from "./state/installStateCore";
-import { installEncipheredLoading } from "./state/loading/installEncipheredLoading";
-import { installGeneralsAndSaves } from "./state/saves/install";
+import { installGame } from "./game/installGame";
 
 describe("the declared ports", () => {
-  it("are every one filled once the game's installs have run", () => {
+  it("are every one filled once the game's one install has run", () => {
     expect(() => checkPortsFilled()).toThrow(/"battleStart"/);
-    installEngineScenes();
-    installEncipheredLoading();
-    installStateCore();
-    installItemsAndRewards();
-    installGeneralsAndSaves();
-    installShell();
-    installMapScreen();
+    installGame();
     expect(() => checkPortsFilled()).not.toThrow();
   });
 });
