@@ -153,7 +153,9 @@ export class Window_wjztck extends Window_Selectablegai {
     c.fontSize = 24;
     c.outlineWidth = 6;
     this.resetTextColor();
-    VALUE_LABELS.forEach((label, r) => this.drawText(label, 15, 113 + 33 * r, 60));
+    VALUE_LABELS.forEach((label, r) => {
+      this.drawText(label, 15, 113 + 33 * r, 60);
+    });
   }
 
   private drawValues(): void {
