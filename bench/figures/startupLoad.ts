@@ -5,6 +5,8 @@
  * title was first drawn.
  */
 import type { Browser } from "playwright-core";
+import { TITLE_TEXT } from "../../src/engine/fonts/browserFonts";
+import { cssFont } from "../../src/engine/fonts/fontFaces";
 
 export interface Fetched {
   url: string;
@@ -25,6 +27,8 @@ export interface StartupLoad {
   titleCurrentMs: number;
   /** Milliseconds from navigation to the first frame the title drew. */
   titleShownMs: number;
+  /** Whether the title's glyphs were loaded at its first frame. */
+  titleGlyphsReady: boolean;
   /** Requests sent before the title was first drawn. */
   beforeTitle: Fetched[];
   /** Requests sent in the moments after, while the title stays up. */
@@ -33,11 +37,12 @@ export interface StartupLoad {
 
 /**
  * Installed before the game's scripts (as source text, so that it runs in the page as written):
- * marks the frames at which boot handed over, the title became current and the title first drew.
+ * marks the frames at which boot handed over, the title became current and the title first drew,
+ * and whether the title's glyphs were ready at that frame (1) or not (0).
  * The title draws from its first started frame, fading in from black; before it starts the screen
  * keeps the splash's black picture, so the first non-black frame under the title is its first.
  */
-const MARK_STARTUP_FRAMES = `function () {
+export const MARK_STARTUP_FRAMES = `function () {
   const marks = {};
   globalThis.__startupMarks = marks;
   let reader = null;
@@ -57,14 +62,17 @@ const MARK_STARTUP_FRAMES = `function () {
     const now = performance.now();
     if (name && name !== "Scene_Boot" && marks.boot === undefined) marks.boot = now;
     if (name === "Scene_Title" && marks.titleCurrent === undefined) marks.titleCurrent = now;
-    if (name === "Scene_Title" && marks.titleShown === undefined && titleDrawn()) marks.titleShown = now;
+    if (name === "Scene_Title" && marks.titleShown === undefined && titleDrawn()) {
+      marks.titleShown = now;
+      marks.titleGlyphsReady = document.fonts.check(${JSON.stringify(cssFont(TITLE_TEXT.face, 28))}, ${JSON.stringify(TITLE_TEXT.text)}) ? 1 : 0;
+    }
     if (marks.titleShown === undefined) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 }`;
 
 /** Every fetch of the page so far, from the browser's resource timing (the same clock as the marks). */
-const READ_FETCHES = `(() => {
+export const READ_FETCHES = `(() => {
   const origin = location.href.replace(/[^/]*$/, "");
   const nav = performance.getEntriesByType("navigation")[0];
   const list = [{ url: location.href, path: "", bytes: nav ? nav.transferSize : 0, startMs: 0, endMs: nav ? nav.responseEnd : 0 }];
@@ -108,6 +116,7 @@ export async function measureStartup(browser: Browser, url: string, settleMs = 1
       bootMs: marks.boot ?? Number.NaN,
       titleCurrentMs: marks.titleCurrent ?? Number.NaN,
       titleShownMs,
+      titleGlyphsReady: marks.titleGlyphsReady === 1,
       beforeTitle: all.filter((r) => r.startMs <= titleShownMs),
       afterTitle: all.filter((r) => r.startMs > titleShownMs),
     };

@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { FULL_FACES_CSS, GAME_FACES_CSS } from "../../src/engine/fonts/fontFiles";
-import { inRanges, parseUnicodeRange } from "./codePoints";
+import { type CodeRange, inRanges, parseUnicodeRange } from "./codePoints";
 import { buildFonts } from "./buildFonts";
 
 const outDir = mkdtempSync(join(tmpdir(), "fonts-"));
@@ -14,7 +14,7 @@ const face = { family: "Noto Sans SC", weight: 400, source: "noto-sans-sc" };
 const CHARACTERS = [..."新游戏继续设置AZ鄚"];
 
 /** Every rule of a stylesheet as [file, characters it serves]. */
-function rules(css: string): [string, [number, number][]][] {
+function rules(css: string): [string, CodeRange[]][] {
   return [...css.matchAll(/url\("([^"]+)"\)[^}]*unicode-range: ([^;]+);/g)].map((m) => [
     m[1]!,
     parseUnicodeRange(m[2]!),
