@@ -50,9 +50,10 @@ export async function serveBuilt(outDir = "dist"): Promise<Served> {
   return { url, close: () => new Promise<void>((done) => server.httpServer.close(() => done())) };
 }
 
-/** Starts headless Chromium with the flags for a quiet run on a closed network. */
+/** Starts headless Chromium with the flags for a quiet run on a closed network, drawing in software. */
 export async function launchBrowser(path: string): Promise<Browser> {
   const args = [
+    "--disable-gpu",
     "--disable-quic",
     "--no-first-run",
     "--disable-background-networking",
