@@ -5,8 +5,7 @@
  * title was first drawn.
  */
 import type { Browser } from "playwright-core";
-import { TITLE_TEXT } from "../../src/engine/fonts/browserFonts";
-import { cssFont } from "../../src/engine/fonts/fontFaces";
+import { cssFont, TITLE_TEXT } from "../../src/engine/fonts/fontFaces";
 
 export interface Fetched {
   url: string;

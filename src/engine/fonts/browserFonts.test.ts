@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Scene_Base } from "../core/Scene_Base";
 import { SceneManager } from "../core/SceneManager";
 import { sceneRegistry } from "../scenes/sceneRegistry";
-import { type FontPage, loadBundledFonts, resetFontLoading, TITLE_TEXT } from "./browserFonts";
-import { cssFont } from "./fontFaces";
+import { type FontPage, loadBundledFonts, resetFontLoading } from "./browserFonts";
+import { cssFont, TITLE_TEXT } from "./fontFaces";
 import { FULL_FACES_CSS, GAME_FACES_CSS } from "./fontFiles";
 
 class Scene_Splash extends Scene_Base {}
@@ -152,6 +152,23 @@ describe("the faces after the title", () => {
     expect(readyAsCurrent(map)).toBe(false);
     faces[1]!.settle();
     await vi.waitFor(() => expect(readyAsCurrent(map)).toBe(true));
+  });
+
+  it("are fetched by a later scene that asks to start before the title has faded in", async () => {
+    const faces = [fakeFace("ZCOOL XiaoWei")];
+    const { page, frameWork, sheets } = fakePage(faces);
+    await loadBundledFonts(8000, page);
+    frameOf(new Scene_Title(), true);
+    const map = new Scene_Map();
+    expect(readyAsCurrent(map)).toBe(false);
+    await vi.waitFor(() => expect(faces[0]!.status).toBe("loading"));
+    expect(sheets).toEqual([GAME_FACES_CSS, FULL_FACES_CSS]);
+    expect(frameWork).toEqual([]);
+    // Asking again fetches nothing twice.
+    expect(readyAsCurrent(map)).toBe(false);
+    faces[0]!.settle();
+    await vi.waitFor(() => expect(readyAsCurrent(map)).toBe(true));
+    expect(sheets).toHaveLength(2);
   });
 
   it("stop holding the game when a face never arrives", async () => {

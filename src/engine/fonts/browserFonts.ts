@@ -13,11 +13,8 @@
 import { Scene_Base } from "../core/Scene_Base";
 import { SceneManager } from "../core/SceneManager";
 import { sceneRegistry } from "../scenes/sceneRegistry";
-import { cssFont, DEFAULT_FACE } from "./fontFaces";
+import { cssFont, TITLE_TEXT } from "./fontFaces";
 import { FULL_FACES_CSS, GAME_FACES_CSS } from "./fontFiles";
-
-/** What the title draws: its three labels, in the windows' default face. */
-export const TITLE_TEXT = { face: DEFAULT_FACE, text: "新游戏继续游戏设置" } as const;
 
 /** Scenes up to and including the title, which wait only for the title's glyphs. */
 const START_SCENES: readonly string[] = ["Scene_Boot", "Scene_Splash", "Scene_Title"];
@@ -66,8 +63,12 @@ function wait(ms: number): Promise<void> {
   return new Promise<void>((resolve) => setTimeout(resolve, ms));
 }
 
-/** The game faces not fetched yet are all the page's unloaded faces before the full faces are declared. */
+/**
+ * Fetches the game faces not fetched yet (before the full faces are declared, they are all the
+ * page's unloaded faces), then declares the full faces. Once only; later calls do nothing.
+ */
 function startLaterFaces(page: FontPage, state: FaceLoading): void {
+  if (state.laterStarted) return;
   state.laterStarted = true;
   void state.gameSheet
     .then(() => {
@@ -89,12 +90,14 @@ function currentSceneName(): string {
 
 /**
  * Hooks the scenes: once the first scene after the splash has faded in, the
- * other game faces are fetched, and no scene after the title starts before they are in.
+ * other game faces are fetched, and no scene after the title starts before
+ * they are in. A later scene that asks to start sooner (the title left while
+ * still fading in) starts the fetch itself.
  */
 function holdLaterScenes(page: FontPage, state: FaceLoading): void {
   let asked = false;
   Scene_Base.frameHooks.push((scene) => {
-    if (asked) return;
+    if (asked || state.laterStarted) return;
     const name = currentSceneName();
     if (name === "Scene_Boot" || name === "Scene_Splash") return;
     // The first screen is up once it has faded in: the fetches then leave its own loading alone.
@@ -102,7 +105,11 @@ function holdLaterScenes(page: FontPage, state: FaceLoading): void {
     asked = true;
     page.afterThisFrame(() => startLaterFaces(page, state));
   });
-  Scene_Base.readinessChecks.push(() => state.laterReady || START_SCENES.includes(currentSceneName()));
+  Scene_Base.readinessChecks.push(() => {
+    if (state.laterReady || START_SCENES.includes(currentSceneName())) return true;
+    startLaterFaces(page, state);
+    return false;
+  });
 }
 
 /**

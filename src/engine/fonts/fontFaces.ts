@@ -28,6 +28,9 @@ export const FONT_FACES: Readonly<Record<string, BundledFace>> = {
 /** The face every window uses unless told otherwise. */
 export const DEFAULT_FACE = "黑体";
 
+/** What the title draws: its three labels, in the windows' default face. Boot waits for these glyphs. */
+export const TITLE_TEXT = { face: DEFAULT_FACE, text: "新游戏继续游戏设置" } as const;
+
 /** Generic fallbacks after the bundled font, for characters it lacks. */
 const FALLBACK = '"Noto Sans CJK SC", "Noto Sans SC", sans-serif';
 
