@@ -87,14 +87,36 @@ export const READ_FETCHES = `(() => {
   return list;
 })()`;
 
+/** A slower line than the local one, as the browser emulates it. */
+export interface Line {
+  megabitsPerSecond: number;
+  latencyMs: number;
+}
+
 /**
  * Opens the game at `url` in a fresh context (cache empty) and measures its start-up;
- * `settleMs` is how long to keep listening after the title showed.
+ * `settleMs` is how long to keep listening after the title showed, `line` the line to emulate
+ * (the local one when not given).
  */
-export async function measureStartup(browser: Browser, url: string, settleMs = 1500): Promise<StartupLoad> {
+export async function measureStartup(
+  browser: Browser,
+  url: string,
+  settleMs = 1500,
+  line?: Line,
+): Promise<StartupLoad> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
   try {
     const page = await context.newPage();
+    if (line) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("Network.enable");
+      await cdp.send("Network.emulateNetworkConditions", {
+        offline: false,
+        latency: line.latencyMs,
+        downloadThroughput: (line.megabitsPerSecond * 1e6) / 8,
+        uploadThroughput: (line.megabitsPerSecond * 1e6) / 8,
+      });
+    }
     page.on("pageerror", (e) => console.error(`  page error: ${e.message}`));
     // Given as source text: these run in the page as written, untouched by this file's compilation.
     await page.addInitScript({
