@@ -4,10 +4,21 @@
  */
 import type { Figure } from "../figure";
 import { battleRewards } from "./battleRewards";
+import { browserMapFrame } from "./browserMapFrame";
 import { dataLoading } from "./dataLoading";
 import { lateGameSaves } from "./lateGameSaves";
 import { mapFrame } from "./mapFrameFigure";
 import { mapScreenFrame } from "./mapScreenFrame";
 import { saving } from "./saving";
+import { startup } from "./startupFigure";
 
-export const FIGURES: readonly Figure[] = [dataLoading, mapFrame, mapScreenFrame, saving, lateGameSaves, battleRewards];
+export const FIGURES: readonly Figure[] = [
+  dataLoading,
+  mapFrame,
+  mapScreenFrame,
+  saving,
+  lateGameSaves,
+  battleRewards,
+  startup,
+  browserMapFrame,
+];
