@@ -99,7 +99,14 @@ function useSkill(
   const cat = categoryOf(skill);
   const targets = targetsOf(b, u, skill, cat, prefer);
   const toAllies = aimsAtAllies(skill);
-  const use: Use = { skill, cat, grade: slot.grade, rage, targetCount: targets.length, single: targets.length === 1 };
+  const use: Use = {
+    skill,
+    cat,
+    grade: slot.grade,
+    rage,
+    targetCount: targets.length,
+    single: targets.length === 1,
+  };
   for (const t of targets) {
     if (!u.alive) break;
     if (toAllies) healWith(b, record, u, t, use);

@@ -3,14 +3,7 @@
  * and every change to a unit (HP, TP, states, falling, rising), each written
  * into the outcome of the record that caused it.
  */
-import {
-  GAUGE_MAX,
-  HEAL_BAN_BASE,
-  HIGH_MORALE_BASE,
-  IMMUNITY_BASE,
-  TP_MAX,
-  WOUND_HEAL,
-} from "./constants";
+import { GAUGE_MAX, HEAL_BAN_BASE, HIGH_MORALE_BASE, IMMUNITY_BASE, TP_MAX, WOUND_HEAL } from "./constants";
 import type { BattleRandom } from "./random";
 import type { RulesIndex } from "./rulesIndex";
 import type { ActionRecord, RecordKind, StateKind, TargetOutcome } from "./types";
@@ -68,7 +61,8 @@ export class Battle {
   /** An outcome entry for a unit that no roll decided. */
   effect(record: ActionRecord, u: Unit): TargetOutcome {
     for (const t of record.targets) {
-      if (t.result === "effect" && t.target[0] === u.side && t.target[1] === u.index && t.cover === undefined) return t;
+      if (t.result === "effect" && t.target[0] === u.side && t.target[1] === u.index && t.cover === undefined)
+        return t;
     }
     const t: TargetOutcome = { target: [u.side, u.index], result: "effect", hp: 0 };
     record.targets.push(t);
@@ -167,7 +161,7 @@ export class Battle {
    */
   hurt(out: TargetOutcome, u: Unit, amount: number): number {
     if (!u.alive || amount <= 0) return 0;
-    let loss = Math.min(u.hp, Math.round(amount));
+    const loss = Math.min(u.hp, Math.round(amount));
     if (loss >= u.hp && u.runes.cheatDeath > 0 && this.rng.chance(u.runes.cheatDeath / 100)) {
       const gain = u.maxHp - u.hp;
       u.hp = u.maxHp;
@@ -179,7 +173,6 @@ export class Battle {
     this.lost[u.side]! += loss;
     if (u.hp <= 0) {
       u.hp = 0;
-      loss = loss > 0 ? loss : 0;
       this.fall(out, u);
     }
     return loss;

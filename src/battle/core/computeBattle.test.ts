@@ -2,7 +2,13 @@ import { describe, expect, it } from "vitest";
 import { computeBattle } from "./computeBattle";
 import { END_MARKER, MAX_TURNS } from "./constants";
 import { playOrder } from "./testing/scriptReading";
-import { fixtureRules, randomBattle, typicalBattle, typicalSideRecord, typicalUnit } from "./testing/fixtures";
+import {
+  fixtureRules,
+  randomBattle,
+  typicalBattle,
+  typicalSideRecord,
+  typicalUnit,
+} from "./testing/fixtures";
 import type { BattleInput, UnitInput } from "./types";
 
 const text = (input: BattleInput) => JSON.stringify(computeBattle(input).script);
@@ -41,11 +47,11 @@ describe("determinism and the script", () => {
     expect(script.turns[0]!.opening).not.toBeNull();
     expect(script.turns[0]!.opening!.subject).toEqual([1, 0]);
     for (const turn of script.turns) {
-      turn.records.forEach((side, s) =>
-        side.forEach((list, i) => {
+      for (const s of [0, 1] as const) {
+        turn.records[s].forEach((list, i) => {
           for (const r of list) expect(r.subject).toEqual([s, i]);
-        }),
-      );
+        });
+      }
     }
     for (const r of playOrder(script)) {
       expect(r._tpsz[0]).toHaveLength(5);
@@ -198,7 +204,8 @@ describe("soak", () => {
       expect(outcome.result[0]).toBeLessThanOrEqual(MAX_TURNS);
       expect(outcome.result[3]).toBeGreaterThanOrEqual(1);
       expect(outcome.result[3]).toBeLessThanOrEqual(7);
-      const ended = outcome.result[0] === MAX_TURNS || outcome.units.some((side) => side.every((u) => u.hp === 0));
+      const ended =
+        outcome.result[0] === MAX_TURNS || outcome.units.some((side) => side.every((u) => u.hp === 0));
       expect(ended).toBe(true);
       expect(JSON.stringify(computeBattle(input))).toBe(json);
     }

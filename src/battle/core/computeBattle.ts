@@ -12,7 +12,15 @@ import { list, num } from "./read";
 import { gradeOf } from "./result";
 import { indexRules } from "./rulesIndex";
 import { openingRecord } from "./opening";
-import type { ActionRecord, BattleInput, BattleOutcome, BattleScript, EndUnit, ScriptTurn, UnitRef } from "./types";
+import type {
+  ActionRecord,
+  BattleInput,
+  BattleOutcome,
+  BattleScript,
+  EndUnit,
+  ScriptTurn,
+  UnitRef,
+} from "./types";
 import { buildSide, type Unit } from "./unit";
 
 function speedOf(u: Unit, turn: number): number {
@@ -53,7 +61,10 @@ export function computeBattle(input: BattleInput): BattleOutcome {
       b.turn = t;
       played = t;
       for (const u of [...own.units, ...enemy.units]) u.actedThisTurn = false;
-      const records: [ActionRecord[][], ActionRecord[][]] = [own.units.map(() => []), enemy.units.map(() => [])];
+      const records: [ActionRecord[][], ActionRecord[][]] = [
+        own.units.map(() => []),
+        enemy.units.map(() => []),
+      ];
       const opening = openingRecord(b, t);
       const order = orderOf(b, t, t === 1 && encounter[1], t === 1 && encounter[0]);
       const refs: UnitRef[] = order.map((u) => [u.side, u.index]);

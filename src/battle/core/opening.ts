@@ -21,7 +21,8 @@ export function openingRecord(b: Battle, turn: number): ActionRecord | null {
   if (turn === 1) {
     for (const u of units) {
       if (!u.alive || u.runes.battleStartEnemyTp <= 0) continue;
-      for (const foe of b.foesOf(u).living()) b.addTpTo(b.effect(record, foe), foe, -u.runes.battleStartEnemyTp);
+      for (const foe of b.foesOf(u).living())
+        b.addTpTo(b.effect(record, foe), foe, -u.runes.battleStartEnemyTp);
     }
   } else {
     for (const u of units) {
@@ -29,7 +30,8 @@ export function openingRecord(b: Battle, turn: number): ActionRecord | null {
       const r = u.runes;
       if (r.turnEndHealSelf > 0) b.heal(b.effect(record, u), u, (u.maxHp * r.turnEndHealSelf) / 100);
       if (r.turnEndHealTeam > 0) {
-        for (const a of b.sideOf(u).living()) b.heal(b.effect(record, a), a, (a.maxHp * r.turnEndHealTeam) / 100);
+        for (const a of b.sideOf(u).living())
+          b.heal(b.effect(record, a), a, (a.maxHp * r.turnEndHealTeam) / 100);
       }
       if (r.turnEndTp > 0) b.addTpTo(b.effect(record, u), u, r.turnEndTp);
     }
@@ -37,7 +39,8 @@ export function openingRecord(b: Battle, turn: number): ActionRecord | null {
   for (const u of units) {
     if (!u.alive) continue;
     const r = u.runes;
-    if (r.turnStartTeamTp > 0) for (const a of b.sideOf(u).living()) b.addTpTo(b.effect(record, a), a, r.turnStartTeamTp);
+    if (r.turnStartTeamTp > 0)
+      for (const a of b.sideOf(u).living()) b.addTpTo(b.effect(record, a), a, r.turnStartTeamTp);
     if (r.turnStartHealLowest > 0) {
       let low: Unit | undefined;
       for (const a of b.sideOf(u).living()) if (!low || a.hpShare() < low.hpShare()) low = a;
@@ -46,7 +49,8 @@ export function openingRecord(b: Battle, turn: number): ActionRecord | null {
   }
   for (const u of units) {
     if (u.alive || u.maxHp <= 0 || u.runes.reviveChance <= 0) continue;
-    if (b.rng.chance(u.runes.reviveChance / 100)) b.revive(b.effect(record, u), u, (u.maxHp * u.runes.reviveHpPct) / 100);
+    if (b.rng.chance(u.runes.reviveChance / 100))
+      b.revive(b.effect(record, u), u, (u.maxHp * u.runes.reviveHpPct) / 100);
   }
   record.targets = record.targets.filter((t) => t.hp !== 0 || t.tp || t.revived);
   return turn === 1 || record.targets.length > 0 ? b.close(record) : null;

@@ -12,7 +12,7 @@ export function num(value: unknown): number {
 /** A number no lower than 0. */
 export function nonNegative(value: unknown): number {
   const n = num(value);
-  return n > 0 ? n : 0;
+  return Math.max(0, n);
 }
 
 export function list(value: unknown): unknown[] {

@@ -66,7 +66,8 @@ function apply(b: Battle, record: ActionRecord, u: Unit, e: StratagemEffect, sca
     }
     case "revive":
       for (const t of side.units) {
-        if (!t.alive && t.maxHp > 0) b.revive(b.effect(record, t), t, (t.maxHp * Math.min(100, num(e.rate) * scale)) / 100);
+        if (!t.alive && t.maxHp > 0)
+          b.revive(b.effect(record, t), t, (t.maxHp * Math.min(100, num(e.rate) * scale)) / 100);
       }
       return;
     case "dispel":

@@ -174,20 +174,29 @@ function counterChance(u: Unit): number {
 /** The effects of a fall: runes of the killer and of the fallen, 复仇 of the fallen's allies. */
 export function fallen(b: Battle, record: ActionRecord, u: Unit, killer: Unit | null): void {
   const r = u.runes;
-  if (killer && killer.alive && killer.side !== u.side) {
+  if (killer?.alive && killer.side !== u.side) {
     if (killer.runes.killTp > 0) b.addTpTo(b.effect(record, killer), killer, killer.runes.killTp);
-    if (killer.runes.killHeal > 0) b.heal(b.effect(record, killer), killer, (killer.maxHp * killer.runes.killHeal) / 100);
+    if (killer.runes.killHeal > 0)
+      b.heal(b.effect(record, killer), killer, (killer.maxHp * killer.runes.killHeal) / 100);
     if (r.deathStrike > 0) {
       const out = b.effect(record, killer);
       b.hurt(out, killer, Math.max(1, (killer.maxHp * r.deathStrike) / 100));
       if (!killer.alive) fallen(b, record, killer, null);
     }
   }
-  if (r.deathEnemyTp > 0) for (const foe of b.foesOf(u).living()) b.addTpTo(b.effect(record, foe), foe, -r.deathEnemyTp);
+  if (r.deathEnemyTp > 0)
+    for (const foe of b.foesOf(u).living()) b.addTpTo(b.effect(record, foe), foe, -r.deathEnemyTp);
   for (const ally of b.sideOf(u).living()) {
     if (r.deathTeamTp > 0) b.addTpTo(b.effect(record, ally), ally, r.deathTeamTp);
     if (ally.runes.allyDeathAttackUp > 0) {
-      b.addKind(b.effect(record, ally), ally, "attackUp", ally.runes.allyDeathTurns, 0, ally.runes.allyDeathAttackUp);
+      b.addKind(
+        b.effect(record, ally),
+        ally,
+        "attackUp",
+        ally.runes.allyDeathTurns,
+        0,
+        ally.runes.allyDeathAttackUp,
+      );
     }
   }
 }

@@ -24,7 +24,10 @@ function reachable(b: Battle, att: Unit, pool: Unit[], cat: Category): Unit[] {
 
 /** The units a single-target attack of `att` may be aimed at, after 混乱, 魅惑 and 离间. */
 function attackPool(b: Battle, att: Unit): Unit[] {
-  const allies = b.sideOf(att).living().filter((u) => u !== att);
+  const allies = b
+    .sideOf(att)
+    .living()
+    .filter((u) => u !== att);
   if (allies.length > 0) {
     if (att.has("charm")) return allies;
     const discord = att.has("discord");
@@ -60,7 +63,7 @@ export function targetsOf(b: Battle, att: Unit, skill: SkillProfile, cat: Catego
   switch (scope) {
     case 1: {
       const pool = reachable(b, att, attackPool(b, att), cat);
-      if (prefer && prefer.alive && pool.includes(prefer)) return [prefer];
+      if (prefer?.alive && pool.includes(prefer)) return [prefer];
       return pool.length > 0 ? [pool[b.rng.int(pool.length)]!] : [];
     }
     case 2:

@@ -205,7 +205,14 @@ export type StratagemEffect =
 /** One effect of a rune; every number is the one its text gives. */
 export type RuneEffect =
   | { k: "damageUp"; cat: Category | "rage"; pct: number }
-  | { k: "inflict"; cat: Category | "any"; kind: StateKind; turns: number; chance: number; perTarget?: "divide" | "multiply" }
+  | {
+      k: "inflict";
+      cat: Category | "any";
+      kind: StateKind;
+      turns: number;
+      chance: number;
+      perTarget?: "divide" | "multiply";
+    }
   | { k: "extraAttack"; chance: number }
   | { k: "shrugControl"; chance: number }
   | { k: "reviveEachTurn"; chance: number; hpPct: number }
@@ -348,16 +355,7 @@ export interface TargetOutcome {
 
 /** Kinds of record: what the acting unit does. */
 export type RecordKind =
-  | "opening"
-  | "tick"
-  | "skip"
-  | "stratagem"
-  | "item"
-  | "attack"
-  | "rage"
-  | "assist"
-  | "followUp"
-  | "scripted";
+  "opening" | "tick" | "skip" | "stratagem" | "item" | "attack" | "rage" | "assist" | "followUp" | "scripted";
 
 /** One action record of the script. */
 export interface ActionRecord {

@@ -195,7 +195,10 @@ function readSide(side: SideState, input: SideInput, rules: RulesIndex): Record<
     const byUnit = new Map<number, number[]>();
     for (const pair of list(pairs)) {
       const [index, ids] = list(pair);
-      byUnit.set(Math.trunc(num(index)), list(ids).map((id) => Math.trunc(num(id))));
+      byUnit.set(
+        Math.trunc(num(index)),
+        list(ids).map((id) => Math.trunc(num(id))),
+      );
     }
     side.script.set(Math.trunc(num(turn)), byUnit);
   }

@@ -50,7 +50,14 @@ export function fixtureSkills(): SkillProfile[] {
   for (let id = 404; id <= 426; id++) skills.push(attack(id));
   skills.push(
     { id: SKILL.art, hitType: 1, power: 220, scope: 1 },
-    { id: SKILL.fire, hitType: 2, power: 90, scope: 2, fire: true, states: [{ id: 18, chance: 0.3, turns: 2 }] },
+    {
+      id: SKILL.fire,
+      hitType: 2,
+      power: 90,
+      scope: 2,
+      fire: true,
+      states: [{ id: 18, chance: 0.3, turns: 2 }],
+    },
     { id: SKILL.heal, hitType: 0, heal: 150, scope: 7 },
     { id: SKILL.revive, hitType: 0, heal: 100, scope: 9, fuhuo: true },
     { id: SKILL.guard, hitType: 0, scope: 8, states: [{ id: 16, chance: 1, turns: 2 }] },
@@ -186,4 +193,16 @@ export function randomBattle(seed: number, rules: BattleRules = fixtureRules()):
     seed,
     rules,
   };
+}
+
+/** One unit a side, each too strong to fall: the fight runs to the turn cap. */
+export function longDuel(
+  seed = 7,
+  own: Partial<UnitInput> = {},
+  enemy: Partial<UnitInput> = {},
+): BattleInput {
+  const input = typicalBattle(seed);
+  input.own = [typicalUnit(1, { actorId: 1, qxm: 1e7, hp: 1e7, ...own })];
+  input.enemy = [typicalUnit(1, { qxm: 1e7, hp: 1e7, ...enemy })];
+  return input;
 }

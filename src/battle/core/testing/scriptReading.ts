@@ -24,3 +24,17 @@ export function damageBy(script: BattleScript, side: Side): number {
   for (const t of outcomesBy(script, side)) if (t.target[0] !== side && t.hp < 0) sum -= t.hp;
   return sum;
 }
+
+/** The damage of the first blow that `side` lands on the other side (0 when none). */
+export function firstHit(script: BattleScript, side: Side): number {
+  for (const r of playOrder(script)) {
+    if (r.subject[0] !== side) continue;
+    for (const t of r.targets) if (t.target[0] !== side && t.result === "hit" && t.hp < 0) return -t.hp;
+  }
+  return 0;
+}
+
+/** How many outcomes of `side`'s records pass `test`. */
+export function countBy(script: BattleScript, side: Side, test: (t: TargetOutcome) => boolean): number {
+  return outcomesBy(script, side).filter(test).length;
+}
