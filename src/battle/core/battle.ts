@@ -53,7 +53,7 @@ export class Battle {
   close(record: ActionRecord): ActionRecord {
     const [own, enemy] = this.sides;
     record._tpsz = [own.tpList(), enemy.tpList()];
-    record._zfz = [own.gauge, enemy.gauge];
+    record._zfz = [Math.floor(own.gauge), Math.floor(enemy.gauge)];
     record._stateLists = [own.units.map((u) => u.snapshot()), enemy.units.map((u) => u.snapshot())];
     return record;
   }
@@ -96,8 +96,9 @@ export class Battle {
     if (change !== 0) out.tp = (out.tp ?? 0) + change;
   }
 
+  /** The gauge keeps its fractions; records show it rounded down. */
   gaugeAdd(side: SideState, amount: number): void {
-    side.gauge = Math.max(0, Math.min(GAUGE_MAX, Math.round(side.gauge + amount)));
+    side.gauge = Math.max(0, Math.min(GAUGE_MAX, side.gauge + amount));
   }
 
   /**
