@@ -31,7 +31,14 @@ export interface Recorder {
   push(record: ActionRecord): void;
 }
 
+function ticks(u: Unit): boolean {
+  if (u.runes.dispelChance > 0) return true;
+  for (const s of u.states) if (s.kind === "burn" || s.kind === "poison" || s.kind === "regen") return true;
+  return false;
+}
+
 function tick(b: Battle, u: Unit): ActionRecord | null {
+  if (!ticks(u)) return null;
   const record = b.open("tick", u);
   const out = b.effect(record, u);
   for (const s of [...u.states]) {
@@ -126,8 +133,13 @@ function baseAttack(b: Battle, u: Unit, kind: RecordKind, rec: Recorder, prefer?
     const struck = record.targets[0];
     const target = struck ? b.sides[struck.target[0]].units[struck.target[1]] : undefined;
     if (target?.alive && target.side !== u.side) {
-      for (const ally of b.sideOf(u).living()) {
-        if (ally !== u && ally.runes.assistAttack > 0 && b.rng.chance(ally.runes.assistAttack / 100)) {
+      for (const ally of b.sideOf(u).units) {
+        if (
+          ally !== u &&
+          ally.alive &&
+          ally.runes.assistAttack > 0 &&
+          b.rng.chance(ally.runes.assistAttack / 100)
+        ) {
           ally.pendingAssists.push(target);
         }
       }
@@ -148,8 +160,8 @@ function rage(b: Battle, u: Unit, slot: SkillSlot, rec: Recorder): boolean {
   if (u.alive && u.runes.refundTp > 0 && b.rng.chance(u.runes.refundTp / 100)) {
     b.addTpTo(b.effect(record, u), u, TP_MAX * REFUND_SHARE);
   }
-  for (const ally of b.sideOf(u).living()) {
-    if (ally !== u && ally.runes.copySkill > 0 && b.rng.chance(ally.runes.copySkill / 100)) {
+  for (const ally of b.sideOf(u).units) {
+    if (ally !== u && ally.alive && ally.runes.copySkill > 0 && b.rng.chance(ally.runes.copySkill / 100)) {
       ally.pendingCopies.push({ ...slot });
     }
   }

@@ -54,7 +54,7 @@ export class Battle {
     const [own, enemy] = this.sides;
     record._tpsz = [own.tpList(), enemy.tpList()];
     record._zfz = [Math.floor(own.gauge), Math.floor(enemy.gauge)];
-    record._stateLists = [own.units.map((u) => u.snapshot()), enemy.units.map((u) => u.snapshot())];
+    record._stateLists = [own.stateLists(), enemy.stateLists()];
     return record;
   }
 

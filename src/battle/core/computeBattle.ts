@@ -36,9 +36,9 @@ function orderOf(b: Battle, turn: number, skipOwn: boolean, skipEnemy: boolean):
   const units: Unit[] = [];
   if (!skipOwn) units.push(...b.sides[0].living());
   if (!skipEnemy) units.push(...b.sides[1].living());
-  const key = new Map<Unit, number>();
-  for (const u of units) key.set(u, speedOf(u, turn) + (u.has("initiative") ? 1e12 : 0));
-  return units.sort((a, c) => key.get(c)! - key.get(a)! || a.side - c.side || a.index - c.index);
+  const keyed = units.map((u) => ({ u, key: speedOf(u, turn) + (u.has("initiative") ? 1e12 : 0) }));
+  keyed.sort((a, c) => c.key - a.key || a.u.side - c.u.side || a.u.index - c.u.index);
+  return keyed.map((k) => k.u);
 }
 
 function endUnits(units: Unit[]): EndUnit[] {

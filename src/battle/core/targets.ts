@@ -9,32 +9,51 @@ import { num } from "./read";
 import type { Category, SkillProfile } from "./types";
 import type { Unit } from "./unit";
 
-/** Living units of `pool` that a single-target attack of `att` can reach. */
-function reachable(b: Battle, att: Unit, pool: Unit[], cat: Category): Unit[] {
+/**
+ * The one unit a single-target attack of `att` strikes among the living units
+ * of `pool` (but `att`): in the nearest occupied column unless it reaches
+ * every column, a unit under 隐匿 only when no other is there.
+ */
+function pickReachable(b: Battle, att: Unit, pool: Unit[], cat: Category, prefer?: Unit): Unit | undefined {
   const ranged = cat === "stratagem" || b.rules.baseAttack.ranged.includes(att.weaponKind);
-  let front = pool;
-  if (!ranged && pool.length > 0) {
-    let nearest = 3;
-    for (const u of pool) nearest = Math.min(nearest, u.column);
-    front = pool.filter((u) => u.column === nearest);
+  let nearest = 3;
+  if (!ranged) for (const u of pool) if (u.alive && u !== att && u.column < nearest) nearest = u.column;
+  let seen = 0;
+  let all = 0;
+  for (const u of pool) {
+    if (!u.alive || u === att || (!ranged && u.column !== nearest)) continue;
+    all++;
+    if (!u.has("hidden")) seen++;
   }
-  const seen = front.filter((u) => !u.has("hidden"));
-  return seen.length > 0 ? seen : front;
+  if (all === 0) return undefined;
+  const onlySeen = seen > 0;
+  if (prefer?.alive && prefer !== att && pool.includes(prefer) && (ranged || prefer.column === nearest)) {
+    if (!onlySeen || !prefer.has("hidden")) return prefer;
+  }
+  let k = b.rng.int(onlySeen ? seen : all);
+  for (const u of pool) {
+    if (!u.alive || u === att || (!ranged && u.column !== nearest)) continue;
+    if (onlySeen && u.has("hidden")) continue;
+    if (k-- === 0) return u;
+  }
+  return undefined;
 }
 
-/** The units a single-target attack of `att` may be aimed at, after 混乱, 魅惑 and 离间. */
+function anyOther(units: Unit[], att: Unit): boolean {
+  for (const u of units) if (u.alive && u !== att) return true;
+  return false;
+}
+
+/** The side a single-target attack of `att` is aimed at, after 混乱, 魅惑 and 离间. */
 function attackPool(b: Battle, att: Unit): Unit[] {
-  const allies = b
-    .sideOf(att)
-    .living()
-    .filter((u) => u !== att);
-  if (allies.length > 0) {
+  const allies = b.sideOf(att).units;
+  if (anyOther(allies, att)) {
     if (att.has("charm")) return allies;
     const discord = att.has("discord");
     if (discord && b.rng.chance((DISCORD_BASE + discord.v) / 100)) return allies;
-    if (att.has("confusion")) return b.rng.chance(0.5) ? allies : b.foesOf(att).living();
+    if (att.has("confusion") && b.rng.chance(0.5)) return allies;
   }
-  return b.foesOf(att).living();
+  return b.foesOf(att).units;
 }
 
 function lowestShare(units: Unit[]): Unit | undefined {
@@ -62,9 +81,8 @@ export function targetsOf(b: Battle, att: Unit, skill: SkillProfile, cat: Catego
   const allies = b.sideOf(att);
   switch (scope) {
     case 1: {
-      const pool = reachable(b, att, attackPool(b, att), cat);
-      if (prefer?.alive && pool.includes(prefer)) return [prefer];
-      return pool.length > 0 ? [pool[b.rng.int(pool.length)]!] : [];
+      const u = pickReachable(b, att, attackPool(b, att), cat, prefer);
+      return u ? [u] : [];
     }
     case 2:
       return b.foesOf(att).living();

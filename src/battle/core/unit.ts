@@ -133,6 +133,8 @@ export class SideState {
   tpVersion = 0;
   tpSnapVersion = -1;
   tpSnap: number[] = [];
+  private lists: StateEntry[][] | null = null;
+  private listVersions: number[] = [];
 
   constructor(side: Side) {
     this.side = side;
@@ -152,6 +154,17 @@ export class SideState {
       this.tpSnapVersion = this.tpVersion;
     }
     return this.tpSnap;
+  }
+
+  /** Every unit's states; the same list while no unit's states changed. */
+  stateLists(): StateEntry[][] {
+    let fresh = this.lists !== null;
+    if (fresh) for (const u of this.units) if (this.listVersions[u.index] !== u.stateVersion) fresh = false;
+    if (!fresh) {
+      this.lists = this.units.map((u) => u.snapshot());
+      this.listVersions = this.units.map((u) => u.stateVersion);
+    }
+    return this.lists!;
   }
 
   living(): Unit[] {
