@@ -83,7 +83,15 @@ const ROWS: [number, string, Check[]][] = [
   [16, "擒贼擒王", [added(1, 24, FOES)]],
   [17, "釜底抽薪", [tp(1, -50, FOES)]],
   [18, "混水摸鱼", [added(0, 36, OWN)]],
-  [19, "金蝉脱壳", [(at) => OWN.forEach((i) => expect(at(0, i)?.removed).toEqual([12]))]],
+  [
+    19,
+    "金蝉脱壳",
+    [
+      (at) => {
+        for (const i of OWN) expect(at(0, i)?.removed).toEqual([12]);
+      },
+    ],
+  ],
   [20, "声东击西", [added(0, 25, OWN)]],
   [21, "关门捉贼", [added(1, 20, FOES)]],
   [22, "调虎离山", [added(1, 26, FOES)]],
@@ -104,7 +112,9 @@ const ROWS: [number, string, Check[]][] = [
     "顺手牵羊",
     [
       tp(0, 35, OWN),
-      (_, r) => OWN.forEach((i) => expect(r._stateLists[0][i]).toContainEqual({ id: 16, hh: 7 })),
+      (_, r) => {
+        for (const i of OWN) expect(r._stateLists[0][i]).toContainEqual({ id: 16, hh: 7 });
+      },
     ],
   ],
   [36, "走为上", [added(0, 42, OWN), hp(0, 300, [0])]],
