@@ -1,12 +1,11 @@
 /**
  * Reading records that came from saves, troops and stored battles: a missing
- * or non-finite number reads as 0, a missing list as empty, so no broken
- * field can put NaN into a fight.
+ * or non-finite number (or anything that is not a number) reads as 0, a
+ * missing list as empty, so no broken field can put NaN into a fight.
  */
 
 export function num(value: unknown): number {
-  const n = typeof value === "number" ? value : typeof value === "string" && value !== "" ? Number(value) : 0;
-  return Number.isFinite(n) ? n : 0;
+  return typeof value === "number" && Number.isFinite(value) ? value : 0;
 }
 
 /** A number no lower than 0. */
