@@ -158,6 +158,24 @@ const ROWS: Row[] = [
     expect: "more",
   },
   {
+    rule: "TP: the base attack gains 20, a hit taken 10",
+    base: () => longDuel(7, { mzl: 500 }),
+    change: (i) => void (own(i).tp = 30),
+    measure: (o) => {
+      const first = playOrder(o.script).find((r) => r.subject[0] === 0)!;
+      expect(first.targets[0]!.tp).toBe(10);
+      return first._tpsz[0][0]! - 20;
+    },
+    expect: "more",
+  },
+  {
+    rule: "zbyp: a medicine is used below half HP",
+    base: () => longDuel(7, { hp: 6e6, zbyp: [301] }),
+    change: (i) => void (own(i).hp = 4e6),
+    measure: (o) => playOrder(o.script).filter((r) => r.kind === "item" && r.item === 301).length,
+    expect: "more",
+  },
+  {
     rule: "jnblv raises skill power",
     base: () => rageDuel(SKILL.art),
     change: (i) => void (own(i).jnblv = [5]),
@@ -330,6 +348,27 @@ describe("rules, one input at a time", () => {
     if (row.expect === "more") expect(b).toBeGreaterThan(a);
     else if (row.expect === "less") expect(b).toBeLessThan(a);
     else expect(b).toBe(a);
+  });
+});
+
+describe("skill grades", () => {
+  it("jnblv raises the chance of the skill's states", () => {
+    const stuns = (grade: number) => {
+      let sum = 0;
+      for (let seed = 0; seed < 10; seed++) {
+        const input = longDuel(seed, { tp: 100, jnb: [903], jnblv: [grade] });
+        input.rules.skills.push({
+          id: 903,
+          hitType: 0,
+          power: 60,
+          scope: 1,
+          states: [{ id: 10, chance: 0.3 }],
+        });
+        sum += countBy(computeBattle(input).script, 0, (t) => (t.added ?? []).includes(10));
+      }
+      return sum;
+    };
+    expect(stuns(5)).toBeGreaterThan(stuns(0));
   });
 });
 
