@@ -85,7 +85,9 @@ function medicine(b: Battle, u: Unit): ActionRecord | null {
     const record = b.open("item", u);
     record.item = id;
     const amount = (num(profile.hp) + (u.maxHp * num(profile.hpRate)) / 100) * (1 + u.runes.medicineUp / 100);
-    b.heal(b.effect(record, u), u, amount);
+    const out = b.effect(record, u);
+    b.heal(out, u, amount);
+    if (out.down) fallen(b, record, u, null);
     return record;
   }
   return null;

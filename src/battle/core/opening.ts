@@ -6,6 +6,7 @@
  * playback starts from this battle's own values.
  */
 import type { Battle } from "./battle";
+import { fallen } from "./strike";
 import type { ActionRecord } from "./types";
 import type { Unit } from "./unit";
 
@@ -52,6 +53,9 @@ export function openingRecord(b: Battle, turn: number): ActionRecord | null {
     if (b.rng.chance(u.runes.reviveChance / 100))
       b.revive(b.effect(record, u), u, (u.maxHp * u.runes.reviveHpPct) / 100);
   }
-  record.targets = record.targets.filter((t) => t.hp !== 0 || t.tp || t.revived);
+  // 僵尸 turns the healing of these runes into harm that can fell a unit.
+  for (const t of [...record.targets])
+    if (t.down) fallen(b, record, b.sides[t.target[0]].units[t.target[1]]!, null);
+  record.targets = record.targets.filter((t) => t.hp !== 0 || t.tp || t.revived || t.down);
   return turn === 1 || record.targets.length > 0 ? b.close(record) : null;
 }

@@ -279,6 +279,17 @@ describe("control and ticks", () => {
     expect(second[1]!.kind).toBe("attack");
   });
 
+  it("僵尸 turns the turn-end healing of rune 19 into harm that fells its bearer in the opening, with rune 84's fall", () => {
+    const input = longDuel(7, { runeIds: [19, 84], hp: 40, sh: 1 }, { sh: 1, cssd: 300 });
+    input.own.push(typicalUnit(1, { actorId: 2, qxm: 1e7, hp: 1e7, sh: 1 }));
+    input.rules.skills.push({ id: GIVE, hitType: 0, scope: 2, states: [{ id: 55, chance: 1, turns: 30 }] });
+    input.enemySide.script = [[1, [[0, [GIVE]]]]];
+    const opening = computeBattle(input).script.turns[1]!.opening!;
+    expect(opening.targets[0]).toMatchObject({ target: [0, 0], down: true });
+    expect(opening._stateLists[0][0]).toEqual([{ id: 1, hh: 1 }]);
+    expect(opening.targets).toContainEqual(expect.objectContaining({ target: [0, 1], tp: 20 }));
+  });
+
   it("上屋抽梯's ban keeps strengthening states off", () => {
     const input = withState(37, 2, 0, 0, 7, {}, { tp: 100, jnb: [SKILL.guard] });
     const given = countBy(computeBattle(input).script, 1, (t) => (t.added ?? []).includes(16));
