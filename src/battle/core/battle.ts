@@ -18,6 +18,7 @@ export class Battle {
   lost = [0, 0];
   /** By actor id, per medicine slot, the medicine used. */
   ypxh: Record<string, (number | null)[]> = {};
+  private lastClosed: ActionRecord | null = null;
 
   constructor(rng: BattleRandom, rules: RulesIndex, sides: [SideState, SideState]) {
     this.rng = rng;
@@ -49,12 +50,24 @@ export class Battle {
     };
   }
 
-  /** Writes both sides' TP, gauges and states as they stand after the record. */
+  /**
+   * Writes both sides' TP, gauges and states as they stand after the record;
+   * lists that did not change since the last record are shared with it.
+   */
   close(record: ActionRecord): ActionRecord {
     const [own, enemy] = this.sides;
-    record._tpsz = [own.tpList(), enemy.tpList()];
-    record._zfz = [Math.floor(own.gauge), Math.floor(enemy.gauge)];
-    record._stateLists = [own.stateLists(), enemy.stateLists()];
+    const last = this.lastClosed;
+    const tp0 = own.tpList();
+    const tp1 = enemy.tpList();
+    record._tpsz = last && last._tpsz[0] === tp0 && last._tpsz[1] === tp1 ? last._tpsz : [tp0, tp1];
+    const g0 = Math.floor(own.gauge);
+    const g1 = Math.floor(enemy.gauge);
+    record._zfz = last && last._zfz[0] === g0 && last._zfz[1] === g1 ? last._zfz : [g0, g1];
+    const s0 = own.stateLists();
+    const s1 = enemy.stateLists();
+    record._stateLists =
+      last && last._stateLists[0] === s0 && last._stateLists[1] === s1 ? last._stateLists : [s0, s1];
+    this.lastClosed = record;
     return record;
   }
 
