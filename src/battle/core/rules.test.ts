@@ -169,6 +169,13 @@ const ROWS: Row[] = [
     expect: "more",
   },
   {
+    rule: "carried: the kept rage is the starting TP, in place of tp",
+    base: () => longDuel(7, { tp: 100 }),
+    change: (i) => void (own(i).carried = 0),
+    measure: (o) => Number(playOrder(o.script).find((r) => r.subject[0] === 0)!.kind === "rage"),
+    expect: "less",
+  },
+  {
     rule: "zbyp: a medicine is used below half HP",
     base: () => longDuel(7, { hp: 6e6, zbyp: [301] }),
     change: (i) => void (own(i).hp = 4e6),

@@ -23,6 +23,8 @@ export interface UnitInput {
   qxm?: unknown;
   hp?: unknown;
   tp?: unknown;
+  /** The TP the general kept from his last battle; read in place of `tp` when it is a number. */
+  carried?: unknown;
   /** [class 0/1/2, …]. */
   sx?: unknown;
   sh?: unknown;
