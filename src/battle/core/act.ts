@@ -19,9 +19,9 @@ import {
   TP_PER_ACTION,
 } from "./constants";
 import { num } from "./read";
-import { fallbackAttack } from "./rulesIndex";
+import { categoryOf, fallbackAttack } from "./rulesIndex";
 import { fireStratagem } from "./stratagem";
-import { baseAttackOf, categoryOf, fallen, healWith, strike, type Use } from "./strike";
+import { baseAttackOf, fallen, healWith, strike, type Use } from "./strike";
 import { aimsAtAllies, targetsOf } from "./targets";
 import type { ActionRecord, RecordKind, SkillProfile } from "./types";
 import type { SkillSlot, Unit } from "./unit";

@@ -35,7 +35,6 @@ import {
 } from "./constants";
 import { num } from "./read";
 import { CAT_INDEX } from "./runeMods";
-import { categoryOf } from "./rulesIndex";
 import type { ActionRecord, Category, SkillProfile, TargetOutcome } from "./types";
 import type { Unit } from "./unit";
 
@@ -414,5 +413,3 @@ export function healWith(b: Battle, record: ActionRecord, healer: Unit, u: Unit,
   if (out.down) fallen(b, record, u, null);
   return out;
 }
-
-export { categoryOf };

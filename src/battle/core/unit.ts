@@ -265,7 +265,9 @@ function readUnit(unit: Unit, input: UnitInput, stats: Record<string, number>, r
   }
   // `carried` is the rage the general kept from his last battle; without it, `tp`.
   const carried = record.carried;
-  unit.tp = clampTp(nonNegative(typeof carried === "number" && Number.isFinite(carried) ? carried : record.tp));
+  unit.tp = clampTp(
+    nonNegative(typeof carried === "number" && Number.isFinite(carried) ? carried : record.tp),
+  );
   unit.klass = Math.trunc(num(list(record.sx)[0]));
   unit.sh = up(num(record.sh) + s("sh"), pct.sh);
   unit.pf = up(num(record.pf) + s("defence"), pct.pf);
