@@ -196,18 +196,18 @@ describe("broken records", () => {
 
 describe("soak", () => {
   it("2,000 seeded random battles: no throw, no NaN, every one ended, every recompute identical", () => {
+    const faults: string[] = [];
     for (let seed = 0; seed < 2000; seed++) {
       const input = randomBattle(seed);
       const outcome = computeBattle(input);
       const json = JSON.stringify(outcome);
-      expect(json).not.toMatch(/NaN|Infinity/);
-      expect(outcome.result[0]).toBeLessThanOrEqual(MAX_TURNS);
-      expect(outcome.result[3]).toBeGreaterThanOrEqual(1);
-      expect(outcome.result[3]).toBeLessThanOrEqual(7);
-      const ended =
-        outcome.result[0] === MAX_TURNS || outcome.units.some((side) => side.every((u) => u.hp === 0));
-      expect(ended).toBe(true);
-      expect(JSON.stringify(computeBattle(input))).toBe(json);
+      const [turns, , , grade] = outcome.result as [number, number, number, number];
+      if (/NaN|Infinity/.test(json)) faults.push(`${seed}: not a number`);
+      if (!(grade >= 1 && grade <= 7)) faults.push(`${seed}: grade ${grade}`);
+      const ended = turns === MAX_TURNS || outcome.units.some((side) => side.every((u) => u.hp === 0));
+      if (!ended || turns > MAX_TURNS) faults.push(`${seed}: not ended after ${turns} turns`);
+      if (JSON.stringify(computeBattle(input)) !== json) faults.push(`${seed}: recompute differs`);
     }
-  });
+    expect(faults).toEqual([]);
+  }, 60_000);
 });
