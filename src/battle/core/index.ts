@@ -2,4 +2,5 @@
 export { computeBattle } from "./computeBattle";
 export { END_MARKER, MAX_TURNS, SCRIPT_VERSION } from "./constants";
 export { defaultBaseAttack, defaultRules, EXTRA_STATE_NAMES } from "./data/index";
+export { readScript } from "./readScript";
 export type * from "./types";
