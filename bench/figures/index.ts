@@ -3,6 +3,7 @@
  * module in this folder and one entry here.
  */
 import type { Figure } from "../figure";
+import { battleCore } from "./battleCore";
 import { battleRewards } from "./battleRewards";
 import { browserMapFrame } from "./browserMapFrame";
 import { dataLoading } from "./dataLoading";
@@ -21,4 +22,5 @@ export const FIGURES: readonly Figure[] = [
   battleRewards,
   startup,
   browserMapFrame,
+  battleCore,
 ];
