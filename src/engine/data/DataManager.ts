@@ -299,8 +299,6 @@ export class DataManager {
   static readonly loadGlobalInfo = savefiles.loadGlobalInfo;
   static readonly saveGlobalInfo = savefiles.saveGlobalInfo;
   static readonly isThisGameFile = savefiles.isThisGameFile;
-  static readonly isThisGameInfo = savefiles.isThisGameInfo;
-  static readonly isGlobalInfoTooLarge = savefiles.isGlobalInfoTooLarge;
   static readonly isAnySavefileExists = savefiles.isAnySavefileExists;
   static readonly latestSavefileId = savefiles.latestSavefileId;
   static readonly lastAccessedSavefileId = savefiles.lastAccessedSavefileId;

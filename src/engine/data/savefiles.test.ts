@@ -5,7 +5,7 @@ import { $game, type GameClasses, gameClasses } from "../game/globals";
 import { DataManager } from "./DataManager";
 import { db } from "./database";
 import { JsonEx } from "./JsonEx";
-import { GLOBAL_INFO_SIZE_LIMIT } from "./savefiles";
+import { GLOBAL_INFO_SIZE_LIMIT, isGlobalInfoTooLarge } from "./savefiles";
 import { StorageManager } from "./StorageManager";
 
 /*
@@ -474,13 +474,13 @@ describe("the global information", () => {
     DataManager.saveGame(2);
     testPlatform().storage.setItem(StorageManager.keyFor(0), "A".repeat(GLOBAL_INFO_SIZE_LIMIT + 1));
     const decompress = vi.spyOn(LZString, "decompressFromBase64");
-    expect(DataManager.isGlobalInfoTooLarge()).toBe(true);
+    expect(isGlobalInfoTooLarge()).toBe(true);
     expect(DataManager.loadGlobalInfo()).toEqual(new Array(21).fill(null));
     expect(DataManager.isAnySavefileExists()).toBe(false);
     expect(decompress).not.toHaveBeenCalled();
     // A new save writes the information afresh.
     expect(DataManager.saveGame(3)).toBe(true);
-    expect(DataManager.isGlobalInfoTooLarge()).toBe(false);
+    expect(isGlobalInfoTooLarge()).toBe(false);
     expect(DataManager.savefileInfo(3)).not.toBeNull();
   });
 

@@ -5,6 +5,7 @@ import { ConfigManager } from "../../engine/data/ConfigManager";
 import { db } from "../../engine/data/database";
 import { DataManager } from "../../engine/data/DataManager";
 import { ImageManager } from "../../engine/data/ImageManager";
+import { isGlobalInfoTooLarge } from "../../engine/data/savefiles";
 import { $game } from "../../engine/game/globals";
 import { Sprite } from "../../engine/render/Sprite";
 import { sceneRegistry } from "../../engine/scenes/sceneRegistry";
@@ -122,7 +123,7 @@ export class Scene_xitong extends Scene_Base {
 
   /** Save information past its size limit is not read: the list shows no saves, and the player is told why. */
   private refuseOversizedInfo(): void {
-    if (!(isGateOpen(XTXZ.save) || isGateOpen(XTXZ.load)) || !DataManager.isGlobalInfoTooLarge()) return;
+    if (!(isGateOpen(XTXZ.save) || isGateOpen(XTXZ.load)) || !isGlobalInfoTooLarge()) return;
     SoundManager.playBuzzer();
     alertPlayer(SAVE_INFO_TOO_LARGE_MESSAGE);
   }

@@ -1,5 +1,5 @@
 import { DataManager } from "../../engine/data/DataManager";
-import type { SavefileInfo } from "../../engine/data/savefiles";
+import { isThisGameInfo, type SavefileInfo } from "../../engine/data/savefiles";
 import type { Rect } from "../../engine/render/Rect";
 import { Window_Selectable } from "../../engine/ui/Window_Selectable";
 import { format } from "../windows/timestamp";
@@ -73,7 +73,7 @@ export class Window_SavefileList extends Window_Selectable {
   override drawItem(index: number): void {
     const id = index + 1;
     const info = this.infoOf(id);
-    const valid = DataManager.isThisGameInfo(info);
+    const valid = isThisGameInfo(info);
     const rect = this.itemRectForText(index);
     this.resetTextColor();
     this.changePaintOpacity(this._mode !== "load" || valid);
