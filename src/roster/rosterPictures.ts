@@ -1,7 +1,7 @@
 /**
  * The pictures of the formation and generals screens, all from the system
- * folder: the formation screen's backdrop, its main-menu button, the
- * deploy/upgrade button "zlbj", the gauge picture "xuetiao" (frame and fill),
+ * folder: the formation screen's backdrop, the menu button of its main menu
+ * and of the generals screen, the gauge picture "xuetiao" (frame and fill),
  * the blocked cell, the roster list's backdrop and the status backdrop
  * "ztjm". Until the sample game ships them as files they are drawn at their
  * sizes (see PictureSet).
@@ -69,13 +69,6 @@ const SPECS: Readonly<Record<RosterPictureName, PictureSpec>> = {
     height: 45,
     draw(b) {
       button(b, "#8a5a28", "#5a3414");
-    },
-  },
-  zlbj: {
-    width: 150,
-    height: 45,
-    draw(b) {
-      button(b, "#7a2a20", "#4a1410");
     },
   },
   xuetiao: {
