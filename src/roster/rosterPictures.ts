@@ -11,7 +11,7 @@ import { PictureSet, type PictureSpec } from "../shell/pictures/PictureSet";
 import { formationNames } from "../state/setup/formationTables";
 
 export type RosterPictureName =
-  "zhenxing_bj" | "zhenxing_an" | "zlbj" | "xuetiao" | "zhenxing_fs" | "wujiang_lb" | "ztjm";
+  "zhenxing_bj" | "zhenxing_an" | "xuetiao" | "zhenxing_fs" | "wujiang_lb" | "ztjm";
 
 /** Where the gauge picture keeps its pieces. */
 export const GAUGE_FRAME = { x: 62, y: 17, width: 200, height: 23 } as const;

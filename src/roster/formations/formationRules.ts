@@ -116,12 +116,6 @@ export function jisuanjy(zf: Zhengfa, kind: "zx" | "zj", n: number): number {
   return Number(zf.zhengji[n] ?? 0);
 }
 
-/** Whether the general stands in any cell of formations 1 to 12. */
-export function standsInAnyFormation(zf: Zhengfa, actorId: number): boolean {
-  for (let f = 1; f <= FORMATION_COUNT; f++) if ((zf.zhengwei[f] ?? []).includes(actorId)) return true;
-  return false;
-}
-
 /** How many generals stand in formation f, over all nine cells. */
 export function occupantCount(zf: Zhengfa, f: number): number {
   const row = zf.zhengwei[f] ?? [];

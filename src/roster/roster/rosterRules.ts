@@ -9,7 +9,7 @@
  */
 import { linkSquadToMembers } from "../../state/party/partyLinks";
 import { rosterListOf, type Zhengfa } from "../../state/party/partyRecords";
-import { standsInAnyFormation } from "../formations/formationRules";
+import { standsInAnyFormation } from "../../state/generals/statusIcons";
 import {
   IN_FORMATION_NOTICE,
   LAST_MEMBER_NOTICE,

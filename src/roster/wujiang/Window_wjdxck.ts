@@ -8,7 +8,12 @@ import { rosterPicture } from "../rosterPictures";
 import { Window_PictureButtonMenu } from "../../shell/widgets/Window_PictureButtonMenu";
 import { bzckOf } from "../../shell/windows/secondHelp";
 import { liveRosterWorld } from "../roster/liveRosterWorld";
-import { CAPTIVES_LIST, commandVerdict, type CommandVerdict, type RosterCommand } from "../roster/rosterRules";
+import {
+  CAPTIVES_LIST,
+  commandVerdict,
+  type CommandVerdict,
+  type RosterCommand,
+} from "../roster/rosterRules";
 import { ACTION_LABELS, CAPTIVE_ACTION_LABELS } from "./generalsTexts";
 
 export class Window_wjdxck extends Window_PictureButtonMenu {

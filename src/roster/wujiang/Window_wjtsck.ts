@@ -1,6 +1,11 @@
 /** The yes/no prompt of a recruit or a release; its cursor keeps its place between uses. */
 import type { Rect } from "../../engine/render/Rect";
-import { BUTTON_HEIGHT, BUTTON_LABEL_FONT, BUTTON_LABEL_SIZE, BUTTON_WIDTH } from "../../shell/widgets/Window_PictureButtonMenu";
+import {
+  BUTTON_HEIGHT,
+  BUTTON_LABEL_FONT,
+  BUTTON_LABEL_SIZE,
+  BUTTON_WIDTH,
+} from "../../shell/widgets/Window_PictureButtonMenu";
 import { Window_Selectablegai } from "../../shell/windows/Window_Basegai";
 import { rosterPicture } from "../rosterPictures";
 import { PROMPT_LABELS, RECRUIT_QUESTION, RELEASE_QUESTION } from "./generalsTexts";

@@ -1,7 +1,15 @@
 /** The words of the generals screen. */
 
 /** The seven tabs: the squad, the story generals, 蜀, 魏, 吴, 群雄, the captives. */
-export const TAB_LABELS: readonly string[] = ["队  伍", "剧  情", "蜀  国", "魏  国", "吴  国", "群  雄", "俘  虏"];
+export const TAB_LABELS: readonly string[] = [
+  "队  伍",
+  "剧  情",
+  "蜀  国",
+  "魏  国",
+  "吴  国",
+  "群  雄",
+  "俘  虏",
+];
 /** The icon legend under the tabs: icon, text, icon y (the text stands 5 px higher). */
 export const LEGEND: readonly (readonly [number, string, number])[] = [
   [170, "担任副将", 453],

@@ -245,7 +245,12 @@ export class Scene_zhenxing extends Scene_MenuBase {
   }
 
   ok_zbWindowxz(): void {
-    placeGeneral(currentParty()._zhengfa, this._bzzwck._zhengxing, this._bzzwck.index(), this._zbWindowxz.picked());
+    placeGeneral(
+      currentParty()._zhengfa,
+      this._bzzwck._zhengxing,
+      this._bzzwck.index(),
+      this._zbWindowxz.picked(),
+    );
     this._bzzwck.refresh();
     this._zbWindowxz.refresh();
     this.no_zbWindowxz();

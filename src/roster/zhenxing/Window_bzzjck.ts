@@ -82,7 +82,8 @@ export class Window_bzzjck extends Window_Selectablegai {
     const f = GAUGE_FRAME;
     this.contents.blt(this._gauge, f.x, f.y, f.width, f.height, x + 35, y + 30);
     const fill = stratagemGaugeWidth(points, level);
-    if (fill > 0) this.contents.blt(this._gauge, GAUGE_FILL.x, GAUGE_FILL.y, fill, GAUGE_FILL.height, x + 40, y + 39);
+    if (fill > 0)
+      this.contents.blt(this._gauge, GAUGE_FILL.x, GAUGE_FILL.y, fill, GAUGE_FILL.height, x + 40, y + 39);
     this.contents.fontSize = 18;
     this.contents.outlineWidth = 2;
     this.drawText(`${points}/${level}`, x + 35, y + 27, 145, "center");
