@@ -18,6 +18,7 @@ import { zjfw, zjjq, zjjy, zjls, zjzf, zjzfs } from "./resources/resourceFunctio
 import { PAGE_LOAD_GLOBALS, SET_UP_GLOBALS, rt } from "./runtime";
 import { subscribeGainLog } from "./resources/gainLogging";
 import { zhangbei_chushi } from "./setup/zhangbeiChushi";
+import { installCombatValues } from "./values/combatValues";
 import { nongchang } from "./tables/cropTable";
 import { fuwenhq } from "./tables/runeTable";
 import { zfjn } from "./tables/stratagemTable";
@@ -73,6 +74,7 @@ export function installStateCore(): void {
   savefiles.setGlobalId(SAVE_GAME_ID);
   gameClasses.Game_Party = Game_SanguoParty;
   subscribeGainLog();
+  installCombatValues();
 
   savefiles.saveHooks.newGame.push(zhangbei_chushi);
   // Loading puts the generated equipment back into the tables in an earlier

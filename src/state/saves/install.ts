@@ -14,6 +14,7 @@ import { Game_General } from "../../game/Game_General";
 import { guardItemPrices } from "../equipment/prices";
 import { setRewardServices } from "../rewards/services";
 import { fulu, fulucj, wujiangjiaru } from "../generals/captures";
+import { fillSavedGeneralSlots } from "../generals/generalSlots";
 import { qumin } from "../generals/qumin";
 import { jqld, jqrd } from "../generals/storyJoinLeave";
 import { cundang, loadSavefile } from "./cundang";
@@ -51,6 +52,8 @@ export function installGeneralsAndSaves(): void {
   setRewardServices({ fulu, fulucj });
 
   savefiles.saveHooks.checkContents.push(checkGameContents);
+  // Generals saved before they had item and rune slots get empty ones, before the set-up reads anything.
+  savefiles.saveHooks.extractContents.unshift(fillSavedGeneralSlots);
   // The generated equipment must be back in the tables before the set-up
   // (already in the list) reads it, and all of it is undone together.
   const later = savefiles.saveHooks.extractContents.splice(0);
