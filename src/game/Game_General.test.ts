@@ -79,8 +79,7 @@ describe("the general's values", () => {
     startTestGame();
     const hero = general(1);
     const broadsword = db.$dataWeapons![13]!;
-    const party = $game.party as unknown as ItemParty;
-    party.gainItem(broadsword, 1);
+    $game.party.gainItem(broadsword, 1);
     // The test tables' slots take equipment type 1.
     broadsword.etypeId = 1;
     expect(hero.changeEquip(0, broadsword)).toBe(true);
