@@ -46,7 +46,9 @@ function squadGenerals(): Game_General[] {
   squad.forEach((general, n) => {
     const tier = n % 42;
     general.forceChangeEquip(0, db.$dataWeapons![WEAPON_FIRST + tier]!);
-    ARMOR_FIRSTS.forEach((first, k) => general.forceChangeEquip(k + 1, db.$dataArmors![first + tier]!));
+    ARMOR_FIRSTS.forEach((first, k) => {
+      general.forceChangeEquip(k + 1, db.$dataArmors![first + tier]!);
+    });
     if (general.equips().filter(Boolean).length < 6)
       throw new Error(`General ${general.actorId()} wears no full set`);
   });
