@@ -18,10 +18,38 @@ const actorRow = (id: number) => actors[id] ?? null;
 
 /** The generals screen's faction lists by actor-id range, with men each list must and must not hold. */
 const FACTIONS = [
-  { tab: "蜀", first: 31, last: 59, sheet: "Shu", holds: ["李严", "王平", "费祎", "严颜"], lacks: ["曹操", "孙权"] },
-  { tab: "魏", first: 61, last: 89, sheet: "Wei", holds: ["曹操", "司马懿", "张辽", "夏侯惇"], lacks: ["孙坚"] },
-  { tab: "吴", first: 91, last: 119, sheet: "Wu", holds: ["孙坚", "孙权", "周瑜", "陆逊"], lacks: ["董卓", "曹操"] },
-  { tab: "群雄", first: 121, last: 149, sheet: "Qun", holds: ["董卓", "吕布", "袁绍", "陈宫"], lacks: ["孙坚"] },
+  {
+    tab: "蜀",
+    first: 31,
+    last: 59,
+    sheet: "Shu",
+    holds: ["李严", "王平", "费祎", "严颜"],
+    lacks: ["曹操", "孙权"],
+  },
+  {
+    tab: "魏",
+    first: 61,
+    last: 89,
+    sheet: "Wei",
+    holds: ["曹操", "司马懿", "张辽", "夏侯惇"],
+    lacks: ["孙坚"],
+  },
+  {
+    tab: "吴",
+    first: 91,
+    last: 119,
+    sheet: "Wu",
+    holds: ["孙坚", "孙权", "周瑜", "陆逊"],
+    lacks: ["董卓", "曹操"],
+  },
+  {
+    tab: "群雄",
+    first: 121,
+    last: 149,
+    sheet: "Qun",
+    holds: ["董卓", "吕布", "袁绍", "陈宫"],
+    lacks: ["孙坚"],
+  },
 ] as const;
 
 describe("the sample game's generals", () => {
@@ -71,7 +99,12 @@ describe("the sample game's generals", () => {
   });
 
   it("name the faction of lists 2 to 5 in the recruiting achievements 0 to 3", () => {
-    expect(CHENGJIU.slice(0, 4).map((row) => row.mc)).toEqual(["蜀营招贤", "魏营招贤", "吴营招贤", "群雄招贤"]);
+    expect(CHENGJIU.slice(0, 4).map((row) => row.mc)).toEqual([
+      "蜀营招贤",
+      "魏营招贤",
+      "吴营招贤",
+      "群雄招贤",
+    ]);
   });
 });
 
@@ -93,9 +126,12 @@ describe("the sample game's tier pieces", () => {
 
   it("are the rows the set-up writes, so the data reads the same before it", () => {
     const fields = ["name", "description", "iconIndex", "etypeId", "wtypeId", "animationId", "params"];
-    const pick = (row: unknown) => Object.fromEntries(fields.map((k) => [k, (row as Record<string, unknown>)[k]]));
-    for (const id of tierIds(after.weaponRecords)) expect(pick(weapons[id])).toEqual(pick(after.weaponTable[id]));
-    for (const id of tierIds(after.armorRecords)) expect(pick(armors[id])).toEqual(pick(after.armorTable[id]));
+    const pick = (row: unknown) =>
+      Object.fromEntries(fields.map((k) => [k, (row as Record<string, unknown>)[k]]));
+    for (const id of tierIds(after.weaponRecords))
+      expect(pick(weapons[id])).toEqual(pick(after.weaponTable[id]));
+    for (const id of tierIds(after.armorRecords))
+      expect(pick(armors[id])).toEqual(pick(after.armorTable[id]));
     expect(tierIds(after.weaponRecords)).toHaveLength(6 * 42);
     expect(tierIds(after.armorRecords)).toHaveLength(5 * 42);
   });
@@ -103,23 +139,29 @@ describe("the sample game's tier pieces", () => {
   it("can be worn: every tier armour's type is one the classes allow", () => {
     for (const gameClass of classes.filter((c) => c !== null)) {
       const allowed = gameClass.traits.filter((t) => t.code === TRAIT.EQUIP_ATYPE).map((t) => t.dataId);
-      for (const id of tierIds(after.armorRecords)) expect([id, allowed.includes(armors[id]!.atypeId)]).toEqual([id, true]);
+      for (const id of tierIds(after.armorRecords))
+        expect([id, allowed.includes(armors[id]!.atypeId)]).toEqual([id, true]);
     }
   });
 
-  it.each([1, 2, 3, 4])("dress general %i in pieces of two tiers whose records hold values, each in its slot", (id) => {
-    const equips = actorRow(id)!.equips;
-    const worn = equips.flatMap((pieceId, slot) => (pieceId > 0 ? [[pieceId, system.equipSlots[slot]!] as const] : []));
-    expect(worn.length).toBeGreaterThanOrEqual(4);
-    for (const [pieceId, etypeId] of worn) {
-      const record = etypeId === 2 ? after.weaponRecords[pieceId] : after.armorRecords[pieceId];
-      const row = etypeId === 2 ? weapons[pieceId] : armors[pieceId];
-      expect(row?.etypeId).toBe(etypeId);
-      expect(record?.shuxing.slice(0, 10).some((v) => v > 0)).toBe(true);
-    }
-    const levels = worn.map(([pieceId, etypeId]) =>
-      etypeId === 2 ? after.weaponRecords[pieceId]!.shuxing[15] : after.armorRecords[pieceId]!.shuxing[15],
-    );
-    expect(new Set(levels)).toEqual(new Set([0, 10]));
-  });
+  it.each([1, 2, 3, 4])(
+    "dress general %i in pieces of two tiers whose records hold values, each in its slot",
+    (id) => {
+      const equips = actorRow(id)!.equips;
+      const worn = equips.flatMap((pieceId, slot) =>
+        pieceId > 0 ? [[pieceId, system.equipSlots[slot]!] as const] : [],
+      );
+      expect(worn.length).toBeGreaterThanOrEqual(4);
+      for (const [pieceId, etypeId] of worn) {
+        const record = etypeId === 2 ? after.weaponRecords[pieceId] : after.armorRecords[pieceId];
+        const row = etypeId === 2 ? weapons[pieceId] : armors[pieceId];
+        expect(row?.etypeId).toBe(etypeId);
+        expect(record?.shuxing.slice(0, 10).some((v) => v > 0)).toBe(true);
+      }
+      const levels = worn.map(([pieceId, etypeId]) =>
+        etypeId === 2 ? after.weaponRecords[pieceId]!.shuxing[15] : after.armorRecords[pieceId]!.shuxing[15],
+      );
+      expect(new Set(levels)).toEqual(new Set([0, 10]));
+    },
+  );
 });

@@ -21,7 +21,10 @@ afterEach(() => SceneManager.reset());
 
 describe("a new game of the sample", () => {
   it.each([1, 2, 3, 4])("keeps general %i in the tier pieces his row gives him", (id) => {
-    const worn = $game.actors.actor(id)!.equips().map((piece) => (piece?.id as number | undefined) ?? 0);
+    const worn = $game.actors
+      .actor(id)!
+      .equips()
+      .map((piece) => (piece?.id as number | undefined) ?? 0);
     expect(worn).toEqual(actors[id]!.equips);
     expect(worn.filter((pieceId) => pieceId >= 10).length).toBeGreaterThanOrEqual(4);
   });

@@ -48,7 +48,13 @@ const FIRST_FACTION: ActorRow[] = [
  * the part he plays (`FACTION_LOOKS`): commanders, warriors and strategists
  * by their class, the faction's lord and its young generals by their story.
  */
-function factionGeneral(sheet: FactionLooks, id: number, name: string, part: FactionPart, nickname: string): ActorRow {
+function factionGeneral(
+  sheet: FactionLooks,
+  id: number,
+  name: string,
+  part: FactionPart,
+  nickname: string,
+): ActorRow {
   const figure = sheet.parts.indexOf(part);
   if (figure < 0) throw new Error(`Actor ${id} (${name}): ${sheet.sheet} has no look for a ${part}`);
   return actor(id, {

@@ -56,7 +56,8 @@ function tierWeapon(kind: WeaponKind, t: number): WeaponRow {
 
 function tierArmor(kind: ArmorKind, t: number): ArmorRow {
   const atypeId = ATYPE_OF_ETYPE[kind.etypeId];
-  if (atypeId === undefined) throw new Error(`Armour kind ${kind.ending}: no armour type for equipment type ${kind.etypeId}`);
+  if (atypeId === undefined)
+    throw new Error(`Armour kind ${kind.ending}: no armour type for equipment type ${kind.etypeId}`);
   const value = kind.mainSlot === 0 ? 10 * tierArmorValue(t) : tierArmorValue(t);
   return armor(kind.firstId + t, {
     name: TIER_PREFIXES[t] + kind.ending,
@@ -69,9 +70,13 @@ function tierArmor(kind: ArmorKind, t: number): ArmorRow {
   });
 }
 
-export const TIER_WEAPON_ROWS: readonly WeaponRow[] = WEAPON_KINDS.flatMap((kind) => tiers.map((t) => tierWeapon(kind, t)));
+export const TIER_WEAPON_ROWS: readonly WeaponRow[] = WEAPON_KINDS.flatMap((kind) =>
+  tiers.map((t) => tierWeapon(kind, t)),
+);
 
-export const TIER_ARMOR_ROWS: readonly ArmorRow[] = ARMOR_KINDS.flatMap((kind) => tiers.map((t) => tierArmor(kind, t)));
+export const TIER_ARMOR_ROWS: readonly ArmorRow[] = ARMOR_KINDS.flatMap((kind) =>
+  tiers.map((t) => tierArmor(kind, t)),
+);
 
 /** The id of a tier piece: its kind by ending ("剑", "盾", "护手" …) and its tier 0 to 41. */
 export function tierPieceId(ending: string, tier: number): number {
