@@ -88,7 +88,11 @@ describe("the generals screen", () => {
     party._zhengfa.zhengwei[2]![3] = 2;
     party._zhengfa.zhengwei[5]![4] = 2;
     general(2)._jnsz[3] = [3];
-    expect(general(2).equips().some((e) => e)).toBe(true);
+    expect(
+      general(2)
+        .equips()
+        .some((e) => e),
+    ).toBe(true);
     const scene = open();
     recorded(scene._lbck.contents).clearOps();
     scene._lbck.refresh();
