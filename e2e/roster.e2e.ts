@@ -92,6 +92,7 @@ describe("the roster and formation screens", () => {
       await key(page, "Enter");
       await key(page, "ArrowDown");
       await key(page, "Enter");
+      await screenshot(page, "roster-prompt");
       await key(page, "Enter");
       r = await roster(page);
       expect(r.wudl[6]).toEqual([191, 193]);
@@ -119,6 +120,7 @@ describe("the roster and formation screens", () => {
       await key(page, "ArrowDown", 3);
       await key(page, "Enter");
       await key(page, "ArrowDown", 3);
+      await screenshot(page, "formation-picker");
       await key(page, "Enter");
       await key(page, "ArrowDown");
       await key(page, "Enter");
