@@ -12,6 +12,7 @@ import { type DbRow, db } from "../engine/data/database";
 import { JsonEx } from "../engine/data/JsonEx";
 import { Game_Party } from "../engine/game/battlers/Game_Party";
 import { carriedEquipmentCount } from "../state/items/capacity";
+import { heldRunes } from "../state/items/heldRunes";
 import type { ItemParty } from "../state/items/itemParty";
 import { countOf } from "../state/items/itemRules";
 import {
@@ -25,6 +26,7 @@ import {
 } from "../state/items/itemGains";
 import { makeFjsj, makeWqsj } from "../state/items/uniquePieces";
 import type { RunningParty } from "../state/party/currentParty";
+import type { PartyRecords } from "../state/party/partyRecords";
 import { linkSquadToMembers, markFreshParty } from "../state/party/partyLinks";
 import { createConstructionRecords, type PartyRecordsBeforeSetUp } from "../state/party/partyRecords";
 import { changeMoney } from "../state/resources/resourceGains";
@@ -140,6 +142,11 @@ export class Game_SanguoParty extends Game_Party {
 
   override armors(): DbRow[] {
     return heldOnly(this, super.armors());
+  }
+
+  /** The runes the party has a record of, as rune-table rows with their icons, in id order. */
+  _fuwens(): DbRow[] {
+    return heldRunes(this as unknown as PartyRecords);
   }
 
   /** Weapons and armour pieces in the bag (worn pieces do not count). */
