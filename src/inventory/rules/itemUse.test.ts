@@ -118,7 +118,8 @@ describe("the special items", () => {
     const stop = onGain((g) => gains.push(g));
     expect(useSpecialItem(world.party, e, "E")).toBe(false);
     stop();
-    expect(gains.find((g) => g.kind === "experience")?.amount).toBe(9000);
+    const experience = gains.find((g) => g.kind === "experience");
+    expect(experience && "amount" in experience ? experience.amount : null).toBe(9000);
     expect(world.party.numItems(e)).toBe(1);
   });
 
