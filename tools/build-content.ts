@@ -8,8 +8,12 @@ import { pictureCatalogue } from "./art/catalogue";
 import { soundCatalogue } from "./audio/catalogue";
 import { buildContent, ContentBuildError } from "./build/buildContent";
 import { loadContent } from "./build/loadContent";
+import { buildFonts } from "./fonts/buildFonts";
+import { fontReport } from "./fonts/fontReport";
+import { gameCharacters } from "./fonts/gameText";
 
 const outDir = fileURLToPath(new URL("../public", import.meta.url));
+const root = fileURLToPath(new URL("..", import.meta.url));
 
 async function main(): Promise<void> {
   const started = performance.now();
@@ -21,6 +25,7 @@ async function main(): Promise<void> {
     sounds: soundCatalogue(),
     seed: process.env.CONTENT_SEED,
   });
+  const fonts = await buildFonts({ outDir, characters: gameCharacters(root) });
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
   const size = (files: typeof built) => `${(files.reduce((n, f) => n + f.bytes, 0) / 1024).toFixed(0)} KiB`;
   const data = built.filter((f) => f.path.startsWith("data/"));
@@ -35,6 +40,7 @@ async function main(): Promise<void> {
   );
   const sounds = built.filter((f) => f.path.startsWith("audio/"));
   console.log(`  ${sounds.length} sounds, ${size(sounds)}`);
+  for (const line of fontReport(fonts)) console.log(`  ${line}`);
 }
 
 main().catch((error: unknown) => {

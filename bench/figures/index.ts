@@ -3,11 +3,24 @@
  * module in this folder and one entry here.
  */
 import type { Figure } from "../figure";
+import { battleCore } from "./battleCore";
 import { battleRewards } from "./battleRewards";
+import { browserMapFrame } from "./browserMapFrame";
 import { dataLoading } from "./dataLoading";
 import { lateGameSaves } from "./lateGameSaves";
 import { mapFrame } from "./mapFrameFigure";
 import { mapScreenFrame } from "./mapScreenFrame";
 import { saving } from "./saving";
+import { startup } from "./startupFigure";
 
-export const FIGURES: readonly Figure[] = [dataLoading, mapFrame, mapScreenFrame, saving, lateGameSaves, battleRewards];
+export const FIGURES: readonly Figure[] = [
+  dataLoading,
+  mapFrame,
+  mapScreenFrame,
+  saving,
+  lateGameSaves,
+  battleRewards,
+  startup,
+  browserMapFrame,
+  battleCore,
+];

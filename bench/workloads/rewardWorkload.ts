@@ -15,7 +15,7 @@ import type { ItemParty } from "../../src/state/items/itemParty";
 import { Game_SanguoParty } from "../../src/game/Game_SanguoParty";
 import type { PartyRecords } from "../../src/state/party/partyRecords";
 import { battleGlobals } from "../../src/state/randomEquipment/battleKind";
-import { setStateEffects } from "../../src/state/resources/effects";
+import { gamePorts } from "../../src/state/ports";
 import { rt } from "../../src/state/runtime";
 import { setUpParty } from "../../src/state/setup/zhangbeiChushi";
 import { initZhengfa } from "../../src/state/setup/zhengfa";
@@ -29,7 +29,7 @@ type BenchParty = PartyRecords & ItemParty;
 export function lateGameRewardRun(): { run: () => number; party: object } {
   installPlatform(createNodePlatform());
   installTestDatabase();
-  setStateEffects({ playSe: () => {}, playMe: () => {}, showMessage: () => {}, warn: () => {} });
+  gamePorts.stateEffects.fillPart({ playSe: () => {}, playMe: () => {}, showMessage: () => {}, warn: () => {} });
   const party = new Game_SanguoParty() as unknown as BenchParty;
   setUpParty(party as never, true);
   initZhengfa(party as never);

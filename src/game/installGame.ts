@@ -12,7 +12,7 @@ import { installEngineScenes } from "../engine/scenes/installEngineScenes";
 import { installBattle } from "../battle/installBattle";
 import { installInventory } from "../inventory/installInventory";
 import { installRoster } from "../roster/installRoster";
-import { FONT_WARM_UP_TEXT } from "../shell/engineWords";
+import { TITLE_GLYPHS } from "../shell/engineWords";
 import { installMapScreen } from "../shell/installMapScreen";
 import { installShell } from "../shell/installShell";
 import { installStateCore } from "../state/installStateCore";
@@ -42,6 +42,6 @@ export function installGame(): void {
   installInventory();
   installWorld();
   // What boot waits for, and the browser tests' probe.
-  Scene_Boot.preloads.push(() => loadBundledFonts(FONT_WARM_UP_TEXT));
+  Scene_Boot.preloads.push(() => loadBundledFonts(TITLE_GLYPHS));
   installProbeReaders();
 }

@@ -32,5 +32,5 @@ export const GAME_ENGINE_TEXTS: EngineTexts = {
     `无法载入游戏数据：${file}（${reason}）\nThe game could not load ${file}: ${reason}.`,
 };
 
-/** Characters common on the first screens, so their font ranges are fetched before the title draws. */
-export const FONT_WARM_UP_TEXT = "三国群英志新游戏继续设置退出确定取消金粮等级经验武将阵形0123456789";
+/** What the title draws in the default face (its three commands): boot waits for these glyphs and no more. */
+export const TITLE_GLYPHS = "新游戏继续游戏设置";

@@ -11,10 +11,9 @@ import { Window_Message } from "../engine/ui/message/Window_Message";
 import { resetInput, useTestImages } from "../../test/kits/engine/uiTestKit";
 import { Bitmap } from "../engine/render/Bitmap";
 import { recorded } from "../../test/kits/engine/uiTestKit";
-import { resetUiImageSource, setUiImageSource } from "../engine/ui/uiImages";
+import { enginePorts } from "../engine/ports";
 import { Window_Base } from "../engine/ui/Window_Base";
 import { Window_Selectable } from "../engine/ui/Window_Selectable";
-import { resetWindowDrawing } from "../engine/ui/windowDrawing";
 import { FALLBACK_TEXT_PALETTE as PALETTE } from "../engine/ui/windowskin";
 import { installShellWindows } from "./installShellWindows";
 import { Window_Messagegai } from "./messages/Window_Messagegai";
@@ -37,13 +36,13 @@ afterEach(() => {
   onScreenKeys.releaseAll();
   resetInput();
   Graphics.reset();
-  resetUiImageSource();
+  enginePorts.uiImages.reset();
   resetMessageClasses();
   Window_Selectable.resetHooks();
   Scene_Base.resetHooks();
   Scene_Boot.preloads.splice(0, Scene_Boot.preloads.length, ...bootPreloads);
   resetSZCL();
-  resetWindowDrawing();
+  enginePorts.windowDrawing.reset();
 });
 
 describe("installShellWindows", () => {
@@ -111,7 +110,7 @@ describe("the game's drawing in the engine's own windows", () => {
   function engineWindows(): Window_Base[] {
     const sheet = new Bitmap(576, 288);
     const empty = new Bitmap(0, 0);
-    setUiImageSource({ system: () => empty, character: () => empty, face: () => sheet });
+    enginePorts.uiImages.fill({ system: () => empty, character: () => empty, face: () => sheet });
     return [new Window_Base(0, 0, 400, 200), new Window_Selectable(0, 0, 400, 200)];
   }
 
@@ -152,7 +151,7 @@ describe("the game's drawing in the engine's own windows", () => {
   });
 
   it("leaves the engine's drawing once the game's is taken out", () => {
-    resetWindowDrawing();
+    enginePorts.windowDrawing.reset();
     const [win] = engineWindows();
     win!.drawActorName(general, 0, 0);
     win!.drawActorFace(general, 0, 0);

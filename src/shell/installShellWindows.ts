@@ -1,6 +1,6 @@
 import { Scene_Base } from "../engine/core/Scene_Base";
 import { Scene_Boot } from "../engine/scenes/Scene_Boot";
-import { setWindowDrawing } from "../engine/ui/windowDrawing";
+import { enginePorts } from "../engine/ports";
 import { installMessageWindows } from "./messages/installMessageWindows";
 import { addOnScreenKeysSprite, listenForOnScreenKeys } from "./settings/installOnScreenKeys";
 import { loadSZCL } from "./settings/SZCL";
@@ -22,7 +22,7 @@ const readSettings = (): Promise<void> => {
  * call more than once.
  */
 export function installShellWindows(): void {
-  setWindowDrawing(gameWindowDrawing);
+  enginePorts.windowDrawing.fill(gameWindowDrawing);
   installSelectableChanges();
   installMessageWindows();
   installTextFields();

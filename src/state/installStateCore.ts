@@ -17,6 +17,8 @@ import { hqjqjm, hqjyjm, hqlsjm, hqlvjm, sjjyjs } from "./party/resourceGetters"
 import { zjfw, zjjq, zjjy, zjls, zjzf, zjzfs } from "./resources/resourceFunctions";
 import { PAGE_LOAD_GLOBALS, SET_UP_GLOBALS, rt } from "./runtime";
 import { subscribeGainLog } from "./resources/gainLogging";
+import { keepDatabaseTables, keepRuntimeGlobals } from "./setup/loadUndo";
+import { SET_UP_STEP } from "./setup/stepNames";
 import { zhangbei_chushi } from "./setup/zhangbeiChushi";
 import { nongchang } from "./tables/cropTable";
 import { fuwenhq } from "./tables/runeTable";
@@ -74,10 +76,20 @@ export function installStateCore(): void {
   gameClasses.Game_Party = Game_SanguoParty;
   subscribeGainLog();
 
-  savefiles.saveHooks.newGame.push(zhangbei_chushi);
-  // Loading puts the generated equipment back into the tables in an earlier
-  // step; the set-up comes last, so it must stay at the end of this list.
-  savefiles.saveHooks.extractContents.push(() => zhangbei_chushi());
+  savefiles.saveHooks.newGame.add({ name: SET_UP_STEP, run: () => zhangbei_chushi() });
+  // The set-up rebuilds the runtime globals and writes tiers and scroll names into the tables.
+  savefiles.saveHooks.extractContents.add({
+    name: SET_UP_STEP,
+    run: () => zhangbei_chushi(),
+    keep: () => {
+      const tables = keepDatabaseTables();
+      const globals = keepRuntimeGlobals();
+      return () => {
+        globals();
+        tables();
+      };
+    },
+  });
 
   scriptScope.registerAll(STATE_SCRIPT_FUNCTIONS);
   const globals = rt as unknown as Record<string, unknown>;

@@ -8,7 +8,7 @@ import { type DbRow, type DbTable, db } from "../../src/engine/data/database";
 import { $game } from "../../src/engine/game/globals";
 import type { MemberLike, RunningParty } from "../../src/state/party/currentParty";
 import { createConstructionRecords, type PartyRecordsBeforeSetUp } from "../../src/state/party/partyRecords";
-import { resetStateEffects, setStateEffects } from "../../src/state/resources/effects";
+import { gamePorts } from "../../src/state/ports";
 import { tipOf } from "../../src/shell/tips/gainTipChecks";
 import type { PcTipRecord } from "../../src/shell/tips/pcTipQueue";
 import { onGain } from "../../src/state/resources/gainEvents";
@@ -99,7 +99,7 @@ let stopRecordingTips: (() => void) | null = null;
 /** Records every sound, message page, warning and gain tip of the rules. */
 export function recordEffects(): EffectLog {
   const log: EffectLog = { se: [], me: [], messages: [], warnings: [], tips: [] };
-  setStateEffects({
+  gamePorts.stateEffects.fillPart({
     playSe: (spec) => log.se.push(spec),
     playMe: (spec) => log.me.push(spec),
     showMessage: (text) => log.messages.push(text),
@@ -116,7 +116,7 @@ export function recordEffects(): EffectLog {
 /** Back to a fresh page: runtime globals, effects, random source, database, party. */
 export function resetStateForTests(): void {
   resetRuntimeForTests();
-  resetStateEffects();
+  gamePorts.stateEffects.reset();
   stopRecordingTips?.();
   stopRecordingTips = null;
   resetRandomSource();

@@ -9,7 +9,7 @@ import { Game_Switches } from "../../src/engine/game/objects/Game_Switches";
 import { Game_Variables } from "../../src/engine/game/objects/Game_Variables";
 import { Game_SanguoParty } from "../../src/game/Game_SanguoParty";
 import type { PartyRecords } from "../../src/state/party/partyRecords";
-import { resetRewardServices } from "../../src/state/rewards/services";
+import { gamePorts } from "../../src/state/ports";
 import { setUpParty } from "../../src/state/setup/zhangbeiChushi";
 import { initZhengfa } from "../../src/state/setup/zhengfa";
 import { type EffectLog, installTestDatabase, recordEffects, resetStateForTests } from "./fixtures";
@@ -44,7 +44,8 @@ function rowOf(table: (DbRow | null)[] | null, id: number): DbRow {
 /** A fresh world: new-game set-up of a real party, empty storage, seeded by the caller. */
 export function makeTestWorld(): TestWorld {
   resetStateForTests();
-  resetRewardServices();
+  gamePorts.questProgress.reset();
+  gamePorts.captures.reset();
   installTestDatabase();
   const items = db.$dataItems!;
   items[SEED]!.note = "<zhongzi:1>";

@@ -8,25 +8,21 @@ export interface BundledFace {
   family: string;
   /** Weight to draw it at. */
   weight: number;
-  /**
-   * False for a font the boot starts fetching but does not wait for: its
-   * package ships it as one large file (several megabytes), which would hold
-   * the title back on a slow line.
-   */
-  waitAtBoot?: boolean;
+  /** The font's package under @fontsource, which the build reads its glyphs from. */
+  source: string;
 }
 
 export const FONT_FACES: Readonly<Record<string, BundledFace>> = {
   // Clerical script: names and place names.
-  隶书: { family: "ZCOOL XiaoWei", weight: 400 },
+  隶书: { family: "ZCOOL XiaoWei", weight: 400, source: "zcool-xiaowei" },
   // Regular script: labels.
-  楷体: { family: "LXGW WenKai", weight: 500, waitAtBoot: false },
+  楷体: { family: "LXGW WenKai", weight: 500, source: "lxgw-wenkai" },
   // Plain sans: biographies and lists.
-  黑体: { family: "Noto Sans SC", weight: 400 },
+  黑体: { family: "Noto Sans SC", weight: 400, source: "noto-sans-sc" },
   // Heavy sans: captions and values.
-  方正正中黑简体: { family: "Noto Sans SC", weight: 700 },
+  方正正中黑简体: { family: "Noto Sans SC", weight: 700, source: "noto-sans-sc" },
   // Brush regular script: button labels.
-  庞门正道真贵楷体: { family: "Ma Shan Zheng", weight: 400 },
+  庞门正道真贵楷体: { family: "Ma Shan Zheng", weight: 400, source: "ma-shan-zheng" },
 };
 
 /** The face every window uses unless told otherwise. */
@@ -64,10 +60,11 @@ export function cssFont(faceList: string, sizePx: number, bold = false, italic =
   return `${italic ? "italic " : ""}${weight} ${Math.round(sizePx)}px ${families.join(", ")}, ${FALLBACK}`;
 }
 
-/** Every bundled family with the weights the game draws it at, for preloading. */
+/** Every bundled family at each weight the game draws it at (bold text draws the family at 700). */
 export function bundledFamilies(): BundledFace[] {
   const seen = new Map<string, BundledFace>();
   for (const f of Object.values(FONT_FACES)) seen.set(`${f.family}/${f.weight}`, f);
-  seen.set("Noto Sans SC/700", { family: "Noto Sans SC", weight: 700 });
+  const sans = FONT_FACES[DEFAULT_FACE]!;
+  seen.set(`${sans.family}/700`, { ...sans, weight: 700 });
   return [...seen.values()];
 }

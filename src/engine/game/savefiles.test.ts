@@ -124,9 +124,9 @@ beforeEach(() => {
 afterEach(() => {
   for (const key of Object.keys(STAND_INS)) delete registry[key];
   Object.assign(registry as Partial<GameClasses>, registered);
-  savefiles.saveHooks.newGame.length = 0;
-  savefiles.saveHooks.checkContents.length = 0;
-  savefiles.saveHooks.extractContents.length = 0;
+  savefiles.saveHooks.newGame.clear();
+  savefiles.saveHooks.checkContents.clear();
+  savefiles.saveHooks.extractContents.clear();
   db.$dataSystem = null;
   vi.restoreAllMocks();
 });
@@ -142,7 +142,7 @@ function startGame(): void {
 describe("new game", () => {
   it("builds fresh objects, the start party in database order and the start transfer, then the game's steps", () => {
     const seen: number[][] = [];
-    savefiles.saveHooks.newGame.push(() => seen.push([...game().party._actors]));
+    savefiles.saveHooks.newGame.add({ name: "seen", run: () => seen.push([...game().party._actors]) });
     startGame();
     const before = $game.system;
     savefiles.setupNewGame();
@@ -354,6 +354,15 @@ describe("a slot that cannot be loaded", () => {
       /no screen/,
     ],
     [
+      "an object carrying the class of another saved object",
+      () =>
+        StorageManager.save(
+          2,
+          StorageManager.load(2)!.replace('"SaveTest_Game_Party"', '"SaveTest_Game_Actors"'),
+        ),
+      /party is not of its class/,
+    ],
+    [
       "plain data in place of the objects",
       storeCompressed(JSON.stringify({ system: {}, screen: {}, party: {} })),
       /has no system/,
@@ -398,16 +407,59 @@ describe("a slot that cannot be loaded", () => {
     startGame();
     savefiles.saveGame(1);
     const running = { ...$game };
-    savefiles.saveHooks.checkContents.push((contents) =>
-      contents.version === undefined ? "too old" : null,
-    );
+    savefiles.saveHooks.checkContents.add({
+      name: "version",
+      check: (contents) => (contents.version === undefined ? "too old" : null),
+    });
     expect(savefiles.tryLoadGame(1)).toEqual({ ok: false, reason: "too old" });
-    savefiles.saveHooks.checkContents.length = 0;
+    savefiles.saveHooks.checkContents.clear();
 
-    savefiles.saveHooks.extractContents.push(() => {
-      throw new Error("cannot link the squads");
+    savefiles.saveHooks.extractContents.add({
+      name: "squads",
+      run: () => {
+        throw new Error("cannot link the squads");
+      },
     });
     expect(savefiles.tryLoadGame(1)).toEqual({ ok: false, reason: "the save could not be set up" });
+    for (const key of Object.keys(running) as (keyof typeof running)[]) expect($game[key]).toBe(running[key]);
+  });
+});
+
+describe("the load steps", () => {
+  it("run in their declared order, and on a failure put back what each step that ran kept, last first", () => {
+    startGame();
+    savefiles.saveGame(1);
+    const running = { ...$game };
+    const seen: string[] = [];
+    const step = (name: string, order: { before?: string; after?: string } = {}, fail = false) => ({
+      name,
+      ...order,
+      keep: () => {
+        seen.push(`keep ${name}`);
+        return () => seen.push(`put back ${name}`);
+      },
+      run: () => {
+        seen.push(`run ${name}`);
+        if (fail) throw new Error(`${name} refuses`);
+      },
+    });
+    savefiles.saveHooks.extractContents.add(step("last", { after: "setUp" }, true));
+    savefiles.saveHooks.extractContents.add(step("never", { after: "last" }));
+    savefiles.saveHooks.extractContents.add(step("setUp"));
+    savefiles.saveHooks.extractContents.add(step("pieces", { before: "setUp" }));
+
+    expect(savefiles.tryLoadGame(1)).toEqual({ ok: false, reason: "the save could not be set up" });
+    expect(seen).toEqual([
+      "keep pieces",
+      "run pieces",
+      "keep setUp",
+      "run setUp",
+      "keep last",
+      "run last",
+      "put back last",
+      "put back setUp",
+      "put back pieces",
+    ]);
     for (const key of Object.keys(running) as (keyof typeof running)[]) expect($game[key]).toBe(running[key]);
   });
 });

@@ -9,13 +9,17 @@
  * loading any slot.
  *
  * A load is all or nothing: the slot is read, parsed and checked apart from the
- * running game, and the loaded objects are put in place only when every step
- * has succeeded; a slot that fails leaves the running game as it was.
+ * running game (every saved object on its expected class), then the loaded
+ * objects are put in place and the load steps run; when any of them fails, the
+ * steps' kept changes and the previous objects go back, so a slot that fails
+ * leaves the running game as it was.
  */
 // The engine's game-object classes: registered for new game and for reading saves.
-import { asIfCommandsFinished } from "./interpreter/Game_Interpreter";
-import "./defaultClasses";
-import { $game, createGameObjects, type GameObjects } from "./globals";
+import { type NamedStep, OrderedSteps } from "../core/orderedSteps";
+import { asIfCommandsFinished } from "../game/interpreter/Game_Interpreter";
+import "../game/defaultClasses";
+import { $game, createGameObjects, type GameClassName, type GameObjects, gameClass } from "../game/globals";
+import { savedObjectProblem } from "../game/savedClasses";
 import { platform } from "../platform/current";
 import { db } from "../data/database";
 import { ImageManager } from "../data/ImageManager";
@@ -78,21 +82,51 @@ export type SaveOutcome = { ok: true } | { ok: false; reason: string; slot?: Slo
 /** A save text of this length (characters, before compression) or more is reported as large. */
 export const LARGE_SAVE_LENGTH = 200_000;
 
-/** The steps the game adds; each list runs in order. */
+/** A step of new game. */
+export interface NewGameStep extends NamedStep {
+  run(): void;
+}
+
+/** A step that adds fields to the contents of a save being made. */
+export interface MakeContentsStep extends NamedStep {
+  run(contents: SaveContents): void;
+}
+
+/** A check of a loaded save before it is put in place: a text refuses it (the reason), null accepts it. */
+export interface CheckContentsStep extends NamedStep {
+  /** Must not change the running game. */
+  check(contents: SaveContents): string | null;
+}
+
+/**
+ * A step of a load, run once the loaded objects are in place. The load is all
+ * or nothing: when any step throws, every step that ran is undone, last first,
+ * and the previous game objects go back. A step that changes anything beyond
+ * the loaded objects (database tables, runtime globals) says so with `keep`.
+ */
+export interface LoadStep extends NamedStep {
+  run(contents: SaveContents): void;
+  /** Called just before `run`: keeps what the step is about to change and returns what puts it back. */
+  keep?(): () => void;
+}
+
+/** A step that adds fields to the information of a slot being saved. */
+export interface SavefileInfoStep extends NamedStep {
+  run(info: SavefileInfo): void;
+}
+
+/** The steps the game adds, each list in its declared order. */
 export const saveHooks = {
   /** After the engine's new-game set-up (fresh objects, start party, start transfer reserved). */
-  newGame: [] as (() => void)[],
-  /** After the ten objects are gathered for a save; may add fields. */
-  makeContents: [] as ((contents: SaveContents) => void)[],
-  /**
-   * Before a loaded save is put in place: a text refuses the save (the reason),
-   * null accepts it. Must not change the running game.
-   */
-  checkContents: [] as ((contents: SaveContents) => string | null)[],
-  /** After the loaded objects are in place. A step that throws undoes the whole load. */
-  extractContents: [] as ((contents: SaveContents) => void)[],
-  /** After the information of a slot is made; may add fields. */
-  savefileInfo: [] as ((info: SavefileInfo) => void)[],
+  newGame: new OrderedSteps<NewGameStep>("new game"),
+  /** After the ten objects are gathered for a save. */
+  makeContents: new OrderedSteps<MakeContentsStep>("save contents"),
+  /** Before a loaded save is put in place, after the engine's own checks. */
+  checkContents: new OrderedSteps<CheckContentsStep>("save check"),
+  /** After the loaded objects are in place, inside the load's undo. */
+  extractContents: new OrderedSteps<LoadStep>("load"),
+  /** After the information of a slot is made. */
+  savefileInfo: new OrderedSteps<SavefileInfoStep>("save information"),
 };
 
 const state = {
@@ -133,7 +167,7 @@ export function setupNewGame(): void {
   selectSavefileForNewGame();
   $game.party.setupStartingMembers();
   $game.player.reserveTransfer(system.startMapId, system.startX, system.startY);
-  for (const step of saveHooks.newGame) step();
+  for (const step of saveHooks.newGame.ordered()) step.run();
 }
 
 /** The slot a new game offers first: the first free one, else the one saved longest ago. */
@@ -159,7 +193,7 @@ export function selectSavefileForNewGame(): void {
 export function makeSaveContents(): SaveContents {
   const contents = {} as SaveContents;
   for (const name of SAVED_OBJECTS) (contents as Record<string, unknown>)[name] = $game[name];
-  for (const step of saveHooks.makeContents) step(contents);
+  for (const step of saveHooks.makeContents.ordered()) step.run(contents);
   return contents;
 }
 
@@ -171,10 +205,25 @@ export function makeSaveText(): string {
   return asIfCommandsFinished(() => JsonEx.stringify(makeSaveContents(), { keepShared: true }));
 }
 
-/** Puts saved objects in place in `$game`, then runs the game's extract steps. No checks: see `loadGame`. */
+/**
+ * Puts saved objects in place in `$game`, then runs the game's load steps.
+ * When a step throws, what the steps that ran kept is put back (last first)
+ * and the error goes on; the caller puts the previous objects back. No
+ * checks: see `loadGame`.
+ */
 export function extractSaveContents(contents: SaveContents): void {
+  const steps = saveHooks.extractContents.ordered();
   for (const name of SAVED_OBJECTS) ($game as unknown as Record<string, unknown>)[name] = contents[name];
-  for (const step of saveHooks.extractContents) step(contents);
+  const putBack: (() => void)[] = [];
+  try {
+    for (const step of steps) {
+      if (step.keep) putBack.push(step.keep());
+      step.run(contents);
+    }
+  } catch (error) {
+    for (const undo of putBack.reverse()) undo();
+    throw error;
+  }
 }
 
 /** The information of the running game, as the save list shows it. */
@@ -187,7 +236,7 @@ export function makeSavefileInfo(): SavefileInfo {
     playtime: $game.system.playtimeText(),
     timestamp: platform().wallClock(),
   };
-  for (const step of saveHooks.savefileInfo) step(info);
+  for (const step of saveHooks.savefileInfo.ordered()) step.run(info);
   return info;
 }
 
@@ -259,8 +308,9 @@ export function saveGame(savefileId: number): boolean {
  * Loads a slot into the running game: fresh temp, message and troop objects
  * and the ten saved ones. Refused (and nothing changed) when the slot is
  * missing, belongs to another game, cannot be read or parsed, lacks a saved
- * object, or a check of the game refuses it; a failing extract step puts the
- * previous objects back. The caller then runs the system's after-load step.
+ * object or holds one of the wrong class, or a check of the game refuses it;
+ * when a load step fails, what the steps kept and the previous objects go
+ * back. The caller then runs the system's after-load step.
  */
 export function tryLoadGame(savefileId: number): SaveOutcome {
   checkSlot(savefileId);
@@ -279,8 +329,8 @@ export function tryLoadGame(savefileId: number): SaveOutcome {
   }
   const problem = checkContents(contents);
   if (problem !== null) return { ok: false, reason: problem };
-  for (const check of saveHooks.checkContents) {
-    const refusal = check(contents as SaveContents);
+  for (const step of saveHooks.checkContents.ordered()) {
+    const refusal = step.check(contents as SaveContents);
     if (refusal !== null) return { ok: false, reason: refusal };
   }
   const previous = { ...$game };
@@ -303,7 +353,25 @@ export function loadGame(savefileId: number): boolean {
   return outcome.ok;
 }
 
-/** Why parsed contents are not a save, or null: each saved object must be there as an object of a class. */
+/** The class registry entry each saved object is built from. */
+const SAVED_CLASSES: Record<SavedObjectName, GameClassName> = {
+  system: "Game_System",
+  screen: "Game_Screen",
+  timer: "Game_Timer",
+  switches: "Game_Switches",
+  variables: "Game_Variables",
+  selfSwitches: "Game_SelfSwitches",
+  actors: "Game_Actors",
+  party: "Game_Party",
+  map: "Game_Map",
+  player: "Game_Player",
+};
+
+/**
+ * Why parsed contents are not a save, or null: each saved object must be
+ * there, an instance of the class the game builds it from, and so must the
+ * objects inside it that it relies on (see `savedObjectProblem`).
+ */
 function checkContents(contents: unknown): string | null {
   if (contents === null || typeof contents !== "object" || Array.isArray(contents)) {
     return "the slot holds no save";
@@ -313,6 +381,8 @@ function checkContents(contents: unknown): string | null {
     if (value === null || typeof value !== "object" || Object.getPrototypeOf(value) === Object.prototype) {
       return `the save has no ${name}`;
     }
+    const problem = savedObjectProblem(value, gameClass(SAVED_CLASSES[name]), name);
+    if (problem !== null) return problem;
   }
   return null;
 }

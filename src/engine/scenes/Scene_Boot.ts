@@ -16,7 +16,7 @@ export class Scene_Boot extends Scene_Base {
   /** Extra work that must finish before the title (fonts, for one); each resolves when done. */
   static readonly preloads: (() => Promise<unknown>)[] = [];
   /** System images loaded at boot, by name in img/system. */
-  static readonly systemImages: string[] = ["Window", "IconSet"];
+  static readonly systemImages: string[] = ["Window"];
 
   private pendingPreloads = 0;
   private failed = false;

@@ -5,6 +5,7 @@ import { Scene_Splash } from "./Scene_Splash";
 import { Scene_Title } from "./Scene_Title";
 import { Scene_Load } from "./file/Scene_Load";
 import { Scene_Save } from "./file/Scene_Save";
+import { installLaterSystemImages } from "./laterSystemImages";
 import { installMapScenes } from "./map/installMapScenes";
 import { Scene_Menu } from "./menu/Scene_Menu";
 import { OUT_OF_PLAY_SCENES, installPlaytimeClock } from "./playtime";
@@ -26,4 +27,5 @@ export function installEngineScenes(): void {
   }
   installPlaytimeClock();
   installShopScene();
+  installLaterSystemImages();
 }

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { convertEscapeCharacters } from "./escapeCodes";
-import { resetEscapeLookups, setEscapeLookups } from "./escapeLookups";
+import { enginePorts } from "../ports";
 import { $game } from "../game/globals";
 import { Bitmap } from "../render/Bitmap";
 import { recorded, useTestImages } from "../../../test/kits/engine/uiTestKit";
-import { resetUiImageSource, setUiImageSource } from "./uiImages";
 import { Window_Base } from "./Window_Base";
 import { FALLBACK_TEXT_PALETTE } from "./windowskin";
 
@@ -17,8 +16,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetUiImageSource();
-  resetEscapeLookups();
+  enginePorts.uiImages.reset();
+  enginePorts.escapeLookups.reset();
 });
 
 function makeWindow(): Window_Base {
@@ -115,7 +114,7 @@ describe("escape-code values", () => {
     ["a\\\\b", "a\\b"],
     ["\\c[2]x", "\x1bc[2]x"],
   ])("%j → %j", (text, expected) => {
-    setEscapeLookups({
+    enginePorts.escapeLookups.fillPart({
       variable: (id) => (id === 3 ? 7 : id === 4 ? "\\V[3]" : 0),
       actorName: (id) => (id === 2 ? "Liu" : ""),
       partyMemberName: (n) => (n === 1 ? "Guan" : ""),
@@ -184,7 +183,7 @@ describe("walking characters", () => {
   ])("%s character %i stands from (%i, %i) with its feet at the point", (name, index, sx, sy) => {
     const sheet = name.includes("$") ? new Bitmap(144, 192) : new Bitmap(576, 384);
     const empty = new Bitmap(0, 0);
-    setUiImageSource({ system: () => empty, face: () => empty, character: () => sheet });
+    enginePorts.uiImages.fill({ system: () => empty, face: () => empty, character: () => sheet });
     const win = makeWindow();
     win.drawCharacter(name, index, 100, 200);
     expect(recorded(win.contents).opsOf("drawImage")[0]!.args.slice(1)).toEqual([

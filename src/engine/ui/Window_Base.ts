@@ -3,15 +3,10 @@ import type { Context2D } from "../platform/Platform";
 import { Bitmap, type TextAlign } from "../render/Bitmap";
 import type { Rect } from "../render/Rect";
 import { convertEscapeCharacters, ESC, readEscapeCode, readEscapeParam } from "./escapeCodes";
+import { enginePorts } from "../ports";
 import { uiImages } from "./uiImages";
 import { Window } from "./Window";
-import {
-  type FacedActor,
-  type IconedBattler,
-  type ItemLine,
-  type NamedBattler,
-  windowDrawing,
-} from "./windowDrawing";
+import type { FacedActor, IconedBattler, ItemLine, NamedBattler } from "./windowDrawing";
 import { textPalette } from "./windowskin";
 
 /** Width and height of one icon of the icon sheet, in pixels. */
@@ -206,7 +201,7 @@ export class Window_Base extends Window {
   }
   /** The colour of skill costs paid in TP; a `windowDrawing` entry may replace it. */
   tpCostColor(): string {
-    const replaced = windowDrawing.tpCostColor;
+    const replaced = enginePorts.windowDrawing.get().tpCostColor;
     if (replaced) return replaced(this);
     return this.textColor(29);
   }
@@ -466,7 +461,7 @@ export class Window_Base extends Window {
     width = FACE_SIZE,
     height = FACE_SIZE,
   ): void {
-    const replaced = windowDrawing.drawFace;
+    const replaced = enginePorts.windowDrawing.get().drawFace;
     if (replaced) {
       replaced(this, faceName, faceIndex, x, y, width, height);
       return;
@@ -502,7 +497,7 @@ export class Window_Base extends Window {
    * A `windowDrawing` entry may replace it.
    */
   drawActorFace(actor: FacedActor, x: number, y: number, width = FACE_SIZE, height = FACE_SIZE): void {
-    const replaced = windowDrawing.drawActorFace;
+    const replaced = enginePorts.windowDrawing.get().drawActorFace;
     if (replaced) {
       replaced(this, actor, x, y, width, height);
       return;
@@ -515,7 +510,7 @@ export class Window_Base extends Window {
    * when it is dead, else in the normal colour. A `windowDrawing` entry may replace it.
    */
   drawActorName(actor: NamedBattler, x: number, y: number, width = 168, align: TextAlign = "left"): void {
-    const replaced = windowDrawing.drawActorName;
+    const replaced = enginePorts.windowDrawing.get().drawActorName;
     if (replaced) {
       replaced(this, actor, x, y, width, align);
       return;
@@ -530,7 +525,7 @@ export class Window_Base extends Window {
    * `windowDrawing` entry may replace it.
    */
   drawActorIcons(battler: IconedBattler, x: number, y: number, width = 144): void {
-    const replaced = windowDrawing.drawActorIcons;
+    const replaced = enginePorts.windowDrawing.get().drawActorIcons;
     if (replaced) {
       replaced(this, battler, x, y, width);
       return;
@@ -554,7 +549,7 @@ export class Window_Base extends Window {
    */
   drawItemName(item: ItemLine | null | undefined, x: number, y: number, width = 312): void {
     if (!item) return;
-    const replaced = windowDrawing.drawItemName;
+    const replaced = enginePorts.windowDrawing.get().drawItemName;
     if (replaced) {
       replaced(this, item, x, y, width);
       return;

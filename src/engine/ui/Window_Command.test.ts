@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SoundManager } from "../audio/SoundManager";
 import { KEY, recorded, resetInput, tapKey, useTestImages } from "../../../test/kits/engine/uiTestKit";
-import { resetUiImageSource } from "./uiImages";
+import { enginePorts } from "../ports";
 import { Window_Command } from "./Window_Command";
 import { Window_HorzCommand } from "./Window_HorzCommand";
 
@@ -25,7 +25,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetUiImageSource();
+  enginePorts.uiImages.reset();
   vi.restoreAllMocks();
 });
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { recorded, useTestImages } from "../../../test/kits/engine/uiTestKit";
-import { resetUiImageSource } from "./uiImages";
+import { enginePorts } from "../ports";
 import { Window_Help } from "./Window_Help";
 
 beforeEach(() => {
@@ -8,7 +8,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetUiImageSource();
+  enginePorts.uiImages.reset();
 });
 
 describe("help window", () => {

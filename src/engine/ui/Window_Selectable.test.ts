@@ -3,7 +3,7 @@ import { SoundManager } from "../audio/SoundManager";
 import { Input } from "../input/Input";
 import { TouchInput } from "../input/TouchInput";
 import { frame, KEY, resetInput, tapAt, tapKey, useTestImages } from "../../../test/kits/engine/uiTestKit";
-import { resetUiImageSource } from "./uiImages";
+import { enginePorts } from "../ports";
 import { Window_Help } from "./Window_Help";
 import { Window_Selectable } from "./Window_Selectable";
 
@@ -37,7 +37,7 @@ beforeEach(() => {
 
 afterEach(() => {
   Window_Selectable.resetHooks();
-  resetUiImageSource();
+  enginePorts.uiImages.reset();
   vi.restoreAllMocks();
 });
 

@@ -1,4 +1,4 @@
-import { escapeLookups } from "./escapeLookups";
+import { enginePorts } from "../ports";
 
 /** The character that stands for a backslash code once a text is converted. */
 export const ESC = "\x1b";
@@ -11,7 +11,7 @@ export const ESC = "\x1b";
  * read in either case. The other codes stay in the text for the drawing to act on.
  */
 export function convertEscapeCharacters(text: string): string {
-  const look = escapeLookups();
+  const look = enginePorts.escapeLookups.get();
   let out = text.replace(/\\/g, ESC).replaceAll(ESC + ESC, "\\");
   const variable = escapedCode("V\\[(\\d+)\\]");
   const value = (_m: string, n: string) => String(look.variable(Number(n))).replace(/\\/g, ESC);

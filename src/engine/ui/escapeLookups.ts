@@ -4,7 +4,8 @@ import { $game } from "../game/globals";
 /**
  * Where escape codes in window text find the values they stand for. The defaults read the
  * running game objects by shape only (variables, actors, party) and the system table's currency
- * unit, and give 0 or "" while those do not exist; the game may replace any of them.
+ * unit, and give 0 or "" while those do not exist; the game may replace any of them through
+ * the port `escapeLookups`.
  */
 export interface EscapeLookups {
   /** `\v[n]`: the value of game variable n. */
@@ -32,7 +33,8 @@ function running(): RunningGame {
   return $game as unknown as RunningGame;
 }
 
-function defaults(): EscapeLookups {
+/** The engine's lookups, the default of the port `escapeLookups`. */
+export function engineEscapeLookups(): EscapeLookups {
   return {
     variable: (id) => {
       const value = running().variables?.value(id) ?? 0;
@@ -42,20 +44,4 @@ function defaults(): EscapeLookups {
     partyMemberName: (position) => running().party?.members()[position - 1]?.name() ?? "",
     currencyUnit: () => db.$dataSystem?.currencyUnit ?? "",
   };
-}
-
-const lookups: EscapeLookups = defaults();
-
-/** Replaces the given lookups; the others stay as they are. */
-export function setEscapeLookups(replacements: Partial<EscapeLookups>): void {
-  Object.assign(lookups, replacements);
-}
-
-/** Back to the defaults (tests). */
-export function resetEscapeLookups(): void {
-  Object.assign(lookups, defaults());
-}
-
-export function escapeLookups(): Readonly<EscapeLookups> {
-  return lookups;
 }

@@ -2,9 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { DbRow } from "../data/database";
 import { Bitmap } from "../render/Bitmap";
 import { recorded } from "../../../test/kits/engine/uiTestKit";
-import { resetUiImageSource, setUiImageSource } from "./uiImages";
+import { enginePorts } from "../ports";
 import { Window_Base } from "./Window_Base";
-import { resetWindowDrawing, setWindowDrawing, windowDrawing } from "./windowDrawing";
 import { FALLBACK_TEXT_PALETTE as PALETTE } from "./windowskin";
 
 let faceSheet: Bitmap;
@@ -15,7 +14,7 @@ beforeEach(() => {
   iconSheet = new Bitmap(512, 512);
   const skin = Bitmap.pending();
   const empty = new Bitmap(0, 0);
-  setUiImageSource({
+  enginePorts.uiImages.fill({
     system: (name) => (name === "IconSet" ? iconSheet : name === "Window" ? skin : empty),
     character: () => empty,
     face: () => faceSheet,
@@ -23,8 +22,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetUiImageSource();
-  resetWindowDrawing();
+  enginePorts.uiImages.reset();
+  enginePorts.windowDrawing.reset();
 });
 
 function makeWindow(): Window_Base {
@@ -102,7 +101,7 @@ describe("the engine's own drawing while no replacement is set", () => {
 describe("replacements", () => {
   it("are called with the window and the arguments, defaults filled in", () => {
     const calls: unknown[][] = [];
-    setWindowDrawing({
+    enginePorts.windowDrawing.fillPart({
       drawActorName: (w, a, x, y, width, align) => calls.push(["name", w, a.name(), x, y, width, align]),
       drawActorIcons: (w, _b, x, y, width) => calls.push(["icons", w, x, y, width]),
       drawFace: (w, name, index, x, y, width, height) =>
@@ -126,26 +125,26 @@ describe("replacements", () => {
 
   it("never get an item for no item", () => {
     const calls: unknown[] = [];
-    setWindowDrawing({ drawItemName: (_w, item) => calls.push(item) });
+    enginePorts.windowDrawing.fillPart({ drawItemName: (_w, item) => calls.push(item) });
     makeWindow().drawItemName(null, 0, 0);
     makeWindow().drawItemName(undefined, 0, 0);
     expect(calls).toEqual([]);
   });
 
   it("of the face drawing also stop the engine's actor faces", () => {
-    setWindowDrawing({ drawFace: () => {} });
+    enginePorts.windowDrawing.fillPart({ drawFace: () => {} });
     const win = makeWindow();
     win.drawActorFace(actor, 0, 0);
     expect(pictures(win)).toEqual([]);
   });
 
   it("leave the entries not given as they are, and a reset brings back the engine's drawing", () => {
-    setWindowDrawing({ tpCostColor: (w) => w.textColor(2) });
-    setWindowDrawing({ drawActorFace: () => {} });
+    enginePorts.windowDrawing.fillPart({ tpCostColor: (w) => w.textColor(2) });
+    enginePorts.windowDrawing.fillPart({ drawActorFace: () => {} });
     const win = makeWindow();
     expect(win.tpCostColor()).toBe(PALETTE[2]);
-    resetWindowDrawing();
-    expect(Object.keys(windowDrawing)).toEqual([]);
+    enginePorts.windowDrawing.reset();
+    expect(Object.keys(enginePorts.windowDrawing.get())).toEqual([]);
     expect(win.tpCostColor()).toBe(PALETTE[29]);
     win.drawActorFace(actor, 0, 0);
     expect(pictures(win)).toHaveLength(1);

@@ -28,7 +28,8 @@ export interface IconedBattler {
 }
 
 /**
- * Replacements for drawing that every window shares, the engine's own windows included. Each
+ * Replacements for drawing that every window shares, the engine's own windows included, held
+ * by the port `windowDrawing` (src/engine/ports.ts); a missing entry leaves the engine's drawing. Each
  * entry gets the drawing window first, then the arguments of the window method of the same
  * name with their defaults filled in (widths and heights in contents pixels). The game's
  * entries may read more of a battler than the engine's types name; the battlers of the running
@@ -69,19 +70,4 @@ export interface WindowDrawing {
   drawActorIcons(win: Window_Base, battler: IconedBattler, x: number, y: number, width: number): void;
   /** In place of `Window_Base.tpCostColor`: the colour of skill costs paid in TP. */
   tpCostColor(win: Window_Base): string;
-}
-
-const entries: Partial<WindowDrawing> = {};
-
-/** The replacements in force; a missing entry leaves the engine's drawing. */
-export const windowDrawing: Readonly<Partial<WindowDrawing>> = entries;
-
-/** Sets the given replacements; the others stay as they are. */
-export function setWindowDrawing(replacements: Partial<WindowDrawing>): void {
-  Object.assign(entries, replacements);
-}
-
-/** Back to the engine's own drawing for every entry (tests). */
-export function resetWindowDrawing(): void {
-  for (const key of Object.keys(entries) as (keyof WindowDrawing)[]) delete entries[key];
 }

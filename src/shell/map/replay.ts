@@ -16,6 +16,7 @@ import { $game } from "../../engine/game/globals";
 import { platform } from "../../engine/platform/current";
 import { sceneRegistry } from "../../engine/core/sceneRegistry";
 import { setGameVariable, VARIABLE_BATTLE_LEVEL } from "../../state/randomEquipment/battleKind";
+import { gamePorts } from "../../state/ports";
 import { rt } from "../../state/runtime";
 
 /** The troop that holds a replayed battle, and the mode of a battle replayed from the log. */
@@ -43,13 +44,6 @@ export type ReadReplay = Omit<ReplayGlobals, "ZBFS">;
 /** The battle manager's set-up as the game's battle gives it: with a mode. */
 interface ModeSetUp {
   setup(troopId: number, canEscape: boolean, canLose: boolean, mode?: string): void;
-}
-
-let preBattleStep: () => void = () => {};
-
-/** Puts in the party's step before every battle start (the battle installs it). */
-export function setPreBattleStep(step: () => void): void {
-  preBattleStep = step;
 }
 
 function parseText(value: unknown): unknown {
@@ -110,7 +104,7 @@ export function replayLoggedBattle(sj: unknown): void {
       (BattleManager as unknown as ModeSetUp).setup(REPLAY_TROOP, true, true, REPLAY_MODE);
       ($game.player as unknown as { makeEncounterCount?(): void }).makeEncounterCount?.();
       globals.ZBFS = REPLAY_MODE;
-      preBattleStep();
+      gamePorts.preBattleStep.get()();
       SceneManager.push(sceneRegistry.get("Scene_Battle"));
     }
   } finally {

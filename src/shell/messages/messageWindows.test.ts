@@ -6,10 +6,10 @@ import { WindowLayer } from "../../engine/render/WindowLayer";
 import { messageClass, resetMessageClasses } from "../../engine/ui/message/messageClasses";
 import { Window_Message } from "../../engine/ui/message/Window_Message";
 import { frame, KEY, recorded, resetInput, tapKey, useTestImages } from "../../../test/kits/engine/uiTestKit";
-import { resetUiImageSource } from "../../engine/ui/uiImages";
+import { enginePorts } from "../../engine/ports";
 import { rt } from "../../state/runtime";
 import { installMessageWindows } from "./installMessageWindows";
-import { resetPanjunZhandS, setPanjunZhandS } from "./rebelAnswer";
+import { gamePorts } from "../../state/ports";
 
 let message: Game_Message;
 const game = $game as { -readonly [K in keyof GameObjects]: GameObjects[K] | null };
@@ -26,9 +26,9 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetUiImageSource();
+  enginePorts.uiImages.reset();
   resetMessageClasses();
-  resetPanjunZhandS();
+  gamePorts.rebelAnswer.reset();
   game.message = null;
   game.variables = null;
   game.party = null;
@@ -119,7 +119,7 @@ describe("the choice list and the rebel answer", () => {
       // By the time the rebel answer runs the row is recorded and the message has ended.
       answers.push(message.isBusy() ? -99 : 100);
     });
-    setPanjunZhandS(rebel);
+    gamePorts.rebelAnswer.fill(rebel);
     message.setChoices(["出  战", "流  放", "离  开"], 0, cancelType);
     message.setChoiceCallback((n) => answers.push(n));
     return { answers, rebel };

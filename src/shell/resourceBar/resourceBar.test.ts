@@ -5,7 +5,7 @@ import { Game_System } from "../../engine/game/objects/Game_System";
 import type { RecordingContext } from "../../engine/platform/node/RecordingCanvas";
 import type { Bitmap } from "../../engine/render/Bitmap";
 import { useTestImages } from "../../../test/kits/engine/uiTestKit";
-import { resetUiImageSource } from "../../engine/ui/uiImages";
+import { enginePorts } from "../../engine/ports";
 import { resetRuntimeForTests, rt } from "../../state/runtime";
 import { resetSZCL, SZCL } from "../settings/SZCL";
 import { calendarDateText } from "./calendarDate";
@@ -59,7 +59,7 @@ afterEach(() => {
   game.map = null;
   game.party = null;
   db.$dataMap = null;
-  resetUiImageSource();
+  enginePorts.uiImages.reset();
 });
 
 describe("hmsText", () => {

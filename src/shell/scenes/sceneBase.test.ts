@@ -10,7 +10,7 @@ import { sceneRegistry } from "../../engine/core/sceneRegistry";
 import { installReadyImages } from "../../../test/kits/engine/mapSceneFakes";
 import { resetEngineHooks } from "../../../test/setup";
 import { useTestImages } from "../../../test/kits/engine/uiTestKit";
-import { resetUiImageSource } from "../../engine/ui/uiImages";
+import { enginePorts } from "../../engine/ports";
 import { Window_ziyuanxs } from "../resourceBar/Window_ziyuanxs";
 import { resetSZCL, SZCL } from "../settings/SZCL";
 import { shellGlobals } from "./pjsx";
@@ -56,7 +56,7 @@ beforeEach(() => {
 afterEach(() => {
   useParty(null);
   resetRandomSource();
-  resetUiImageSource();
+  enginePorts.uiImages.reset();
 });
 
 describe("the one-second tick", () => {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { testPlatform } from "../../../test/setup";
 import { ConfigManager } from "../../engine/data/ConfigManager";
 import { frame, KEY, recorded, resetInput, tapKey, useTestImages } from "../../../test/kits/engine/uiTestKit";
-import { resetUiImageSource } from "../../engine/ui/uiImages";
+import { enginePorts } from "../../engine/ports";
 import { FALLBACK_TEXT_PALETTE as PALETTE } from "../../engine/ui/windowskin";
 import { resetSZCL, SZCL } from "./SZCL";
 import { Window_Options } from "./Window_Options";
@@ -15,7 +15,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetUiImageSource();
+  enginePorts.uiImages.reset();
   resetSZCL();
   ConfigManager.seVolume = 100;
   ConfigManager.bgmVolume = 100;

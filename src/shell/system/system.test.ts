@@ -14,7 +14,7 @@ import type { RecordingContext } from "../../engine/platform/node/RecordingCanva
 import { installReadyImages } from "../../../test/kits/engine/mapSceneFakes";
 import { sceneRegistry } from "../../engine/core/sceneRegistry";
 import { KEY, useTestImages } from "../../../test/kits/engine/uiTestKit";
-import { resetUiImageSource } from "../../engine/ui/uiImages";
+import { enginePorts } from "../../engine/ports";
 import { installStateCore } from "../../state/installStateCore";
 import type { PartyRecords } from "../../state/party/partyRecords";
 import { recordEffects } from "../../../test/kits/fixtures";
@@ -100,7 +100,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   resetStateForTests();
   ImageManager.resetLoaders();
-  resetUiImageSource();
+  enginePorts.uiImages.reset();
 });
 
 describe("the system scene's gates", () => {

@@ -5,7 +5,6 @@ import { Bitmap } from "../../engine/render/Bitmap";
 import { Sprite } from "../../engine/render/Sprite";
 import { Scene_Title as EngineScene_Title } from "../../engine/scenes/Scene_Title";
 import { sceneRegistry } from "../../engine/core/sceneRegistry";
-import { zhangbei_chushi } from "../../state/setup/zhangbeiChushi";
 import { setXITONGKG, TITLE_CONTINUE_GATES, TITLE_SETTINGS_GATES } from "../settings/XITONGKG";
 import { TITLE_SYMBOLS, Window_TitleCommand } from "./Window_TitleCommand";
 
@@ -35,13 +34,9 @@ export class Scene_Title extends EngineScene_Title {
     this.addWindow(this.commandWindow);
   }
 
-  /**
-   * The engine's new game, then the game's set-up (which the state core may
-   * already run as the last new-game step: never twice), then the map.
-   */
+  /** The new game (the engine's set-up, then the game's new-game steps), then the map. */
   commandNewGame(): void {
     savefiles.setupNewGame();
-    if (!savefiles.saveHooks.newGame.includes(zhangbei_chushi)) zhangbei_chushi();
     this.commandWindow.close();
     this.fadeOutAll();
     SceneManager.goto(sceneRegistry.get("Scene_Map"));

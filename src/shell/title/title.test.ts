@@ -10,7 +10,7 @@ import type { RecordingContext } from "../../engine/platform/node/RecordingCanva
 import { installReadyImages } from "../../../test/kits/engine/mapSceneFakes";
 import { sceneRegistry } from "../../engine/core/sceneRegistry";
 import { KEY, useTestImages } from "../../../test/kits/engine/uiTestKit";
-import { resetUiImageSource } from "../../engine/ui/uiImages";
+import { enginePorts } from "../../engine/ports";
 import { installSceneBase, type ShellScene } from "../scenes/sceneBase";
 import { XITONGKG } from "../settings/XITONGKG";
 import { setupFixtureGame } from "../../../test/kits/engine/battlerFixtures";
@@ -18,6 +18,7 @@ import { $game } from "../../engine/game/globals";
 import { installStateCore } from "../../state/installStateCore";
 import { isFreshParty } from "../../state/party/partyLinks";
 import { rt } from "../../state/runtime";
+import { SET_UP_STEP } from "../../state/setup/stepNames";
 import { installTestDatabase, resetStateForTests } from "../../../test/kits/fixtures";
 import { Scene_Title } from "./Scene_Title";
 import { TITLE_FONT, Window_TitleCommand } from "./Window_TitleCommand";
@@ -80,7 +81,7 @@ beforeEach(() => {
 afterEach(() => {
   db.$dataSystem = null;
   ImageManager.resetLoaders();
-  resetUiImageSource();
+  enginePorts.uiImages.reset();
 });
 
 describe("the title's first selection", () => {
@@ -160,7 +161,7 @@ describe("the title's commands", () => {
     sceneRegistry.register("Scene_Title", Scene_Title);
     // A step after the set-up: a second set-up run by the title would empty the log again.
     const afterSetUp = () => rt.LT_LT.push({ lx: null, text: "after the set-up", sj: null });
-    savefiles.saveHooks.newGame.push(afterSetUp);
+    savefiles.saveHooks.newGame.add({ name: "afterSetUp", after: SET_UP_STEP, run: afterSetUp });
     try {
       const title = enterTitle();
       settle();
@@ -171,7 +172,7 @@ describe("the title's commands", () => {
       expect(title.commandWindow.isOpen()).toBe(false);
       expect(SceneManager.isNextScene(Scene_TestMap)).toBe(true);
     } finally {
-      savefiles.saveHooks.newGame.splice(savefiles.saveHooks.newGame.indexOf(afterSetUp), 1);
+      savefiles.saveHooks.newGame.remove("afterSetUp");
       resetStateForTests();
     }
   });

@@ -6,11 +6,11 @@ import { $game } from "../../engine/game/globals";
 import { Bitmap } from "../../engine/render/Bitmap";
 import { sceneRegistry } from "../../engine/core/sceneRegistry";
 import { recorded, useTestImages } from "../../../test/kits/engine/uiTestKit";
-import { resetUiImageSource } from "../../engine/ui/uiImages";
+import { enginePorts } from "../../engine/ports";
 import { FALLBACK_TEXT_PALETTE as PALETTE } from "../../engine/ui/windowskin";
 import { rt } from "../../state/runtime";
 import type { BattlerLike, StatefulBattlerLike } from "./gameDrawing";
-import { resetSideViewSource, setSideViewSource } from "./sideViewSheets";
+import { gamePorts } from "../../state/ports";
 import { Window_Basegai } from "./Window_Basegai";
 
 class BattleScene extends Scene_Base {}
@@ -32,8 +32,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetUiImageSource();
-  resetSideViewSource();
+  enginePorts.uiImages.reset();
+  gamePorts.sideViewSheets.reset();
   Object.assign($game, { party: saved.party, troop: saved.troop });
   SceneManager.scene = saved.scene;
   db.$dataWeapons = null;
@@ -195,7 +195,7 @@ describe("item lines", () => {
 describe("portraits", () => {
   it("drawFacezdt copies one ninth by one sixth of the sheet, unscaled", () => {
     const sheet = new Bitmap(576, 384);
-    setSideViewSource((name) => (name === "sv_关羽" ? sheet : new Bitmap(0, 0)));
+    gamePorts.sideViewSheets.fill((name) => (name === "sv_关羽" ? sheet : new Bitmap(0, 0)));
     const win = new Window_Basegai(0, 0, 400, 300);
     win.drawFacezdt(general("关羽", []), 20, 30, 1, 2);
     expect(

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Input } from "../../engine/input/Input";
 import { TouchInput } from "../../engine/input/TouchInput";
 import { frame, KEY, recorded, resetInput, tapAt, tapKey, useTestImages } from "../../../test/kits/engine/uiTestKit";
-import { resetUiImageSource } from "../../engine/ui/uiImages";
+import { enginePorts } from "../../engine/ports";
 import { Window_Selectable } from "../../engine/ui/Window_Selectable";
 import { installSelectableChanges } from "./installSelectableChanges";
 import { isInZone, PAGE_DOWN_ZONE, PAGE_UP_ZONE } from "./pageZones";
@@ -31,7 +31,7 @@ beforeEach(() => {
 
 afterEach(() => {
   Window_Selectable.resetHooks();
-  resetUiImageSource();
+  enginePorts.uiImages.reset();
 });
 
 describe("page-button zones", () => {

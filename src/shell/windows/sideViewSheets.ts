@@ -1,24 +1,13 @@
-import { ImageManager } from "../../engine/data/ImageManager";
 import type { Bitmap } from "../../engine/render/Bitmap";
+import { gamePorts } from "../../state/ports";
 
 /**
- * Where portrait cells come from: the side-view battler sheets, by image name. Generals and
- * enemies name their sheets from the same folder. Tests put in fixed bitmaps.
+ * Where portrait cells come from: the side-view battler sheets, by image name, through the port
+ * `sideViewSheets` (the image manager; tests put in fixed bitmaps). Generals and enemies name
+ * their sheets from the same folder.
  */
 export type SideViewSource = (name: string) => Bitmap;
 
-const imageManagerSource: SideViewSource = (name) => ImageManager.loadSvActor(name);
-let source: SideViewSource = imageManagerSource;
-
-export function setSideViewSource(replacement: SideViewSource): void {
-  source = replacement;
-}
-
-/** Back to the image manager (tests). */
-export function resetSideViewSource(): void {
-  source = imageManagerSource;
-}
-
 export function sideViewSheet(name: string): Bitmap {
-  return source(name);
+  return gamePorts.sideViewSheets.get()(name);
 }

@@ -6,7 +6,7 @@ import { startTestGame, testParty } from "../../../test/kits/testGame";
 import { type EffectLog, recordEffects, resetStateForTests } from "../../../test/kits/fixtures";
 import { JOIN_SOUND, LEAVE_SOUND } from "./rosterTexts";
 import { jqld, jqrd } from "./storyJoinLeave";
-import { resetSystemSounds, setSystemSounds } from "./systemSounds";
+import { gamePorts } from "../ports";
 
 let effects: EffectLog;
 let systemSoundsPlayed: string[];
@@ -15,10 +15,10 @@ beforeEach(() => {
   startTestGame();
   effects = recordEffects();
   systemSoundsPlayed = [];
-  setSystemSounds({ playEquip: () => systemSoundsPlayed.push("equip") });
+  gamePorts.systemSounds.fillPart({ playEquip: () => systemSoundsPlayed.push("equip") });
 });
 afterEach(() => {
-  resetSystemSounds();
+  gamePorts.systemSounds.reset();
   resetStateForTests();
 });
 

@@ -1,8 +1,8 @@
 /**
- * The engine's system sounds that the roster changes and saves play, in one
- * replaceable object so the rules stay testable without an audio device.
+ * The engine's system sounds that the roster changes and saves play, through
+ * a port so the rules stay testable without an audio device.
  */
-import { SoundManager } from "../../engine/audio/SoundManager";
+import { gamePorts } from "../ports";
 
 export interface SystemSounds {
   playEquip(): void;
@@ -10,21 +10,9 @@ export interface SystemSounds {
   playBuzzer(): void;
 }
 
-function engineSounds(): SystemSounds {
-  return {
-    playEquip: () => SoundManager.playEquip(),
-    playSave: () => SoundManager.playSave(),
-    playBuzzer: () => SoundManager.playBuzzer(),
-  };
-}
-
-export const systemSounds: SystemSounds = engineSounds();
-
-/** Replaces some sounds (tests); `resetSystemSounds` puts the engine's back. */
-export function setSystemSounds(sounds: Partial<SystemSounds>): void {
-  Object.assign(systemSounds, sounds);
-}
-
-export function resetSystemSounds(): void {
-  Object.assign(systemSounds, engineSounds());
-}
+/** The sounds in use: each call goes to the port `systemSounds`. */
+export const systemSounds: SystemSounds = {
+  playEquip: () => gamePorts.systemSounds.get().playEquip(),
+  playSave: () => gamePorts.systemSounds.get().playSave(),
+  playBuzzer: () => gamePorts.systemSounds.get().playBuzzer(),
+};

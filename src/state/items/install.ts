@@ -6,7 +6,6 @@
  * state core.
  */
 import * as savefiles from "../../engine/game/savefiles";
-import { $game } from "../../engine/game/globals";
 import { scriptScope } from "../../engine/game/interpreter/scriptScope";
 import { dtlvs } from "../battleLevel/dtlvs";
 import { jisuanzhanli, tianfuchongzhi, tiaozhantasl } from "../battleLevel/partyUpkeep";
@@ -21,6 +20,8 @@ import { zhandoujieguo } from "../rewards/zhandoujieguo";
 import { dyqxpd } from "../skills/enemyChecks";
 import { zwhd, zwhdjn } from "../skills/exclusiveWeapons";
 import { gjjnhq, jnpd, ptgj } from "../skills/skillList";
+import { keepDatabaseTables } from "../setup/loadUndo";
+import { SET_UP_STEP, UNIQUE_PIECES_STEP } from "../setup/stepNames";
 import { installChangeWeaponsCommand } from "./changeWeaponsCommand";
 import { dlzbfh, restoreUniquePieces } from "./uniquePieces";
 
@@ -62,8 +63,12 @@ export function installItemsAndRewards(): void {
   if (installed) return;
 
   // Unique pieces go back into the tables before the set-up rebuilds the rest.
-  savefiles.saveHooks.extractContents.unshift(() => {
-    if ($game.party) restoreUniquePieces($game.party as unknown as Parameters<typeof restoreUniquePieces>[0]);
+  savefiles.saveHooks.extractContents.add({
+    name: UNIQUE_PIECES_STEP,
+    before: SET_UP_STEP,
+    run: (contents) =>
+      restoreUniquePieces(contents.party as unknown as Parameters<typeof restoreUniquePieces>[0]),
+    keep: keepDatabaseTables,
   });
   installChangeWeaponsCommand();
   installRewardSteps();

@@ -1,11 +1,10 @@
 /**
  * What the rules do outside the party's records: sounds, message pages and
- * console warnings. One replaceable object, so the rules stay testable on
+ * console warnings. They go through a port, so the rules stay testable on
  * plain records without the engine's screens.
  */
-import { AudioManager, type AudioSpecLike } from "../../engine/audio/AudioManager";
-import { $game } from "../../engine/game/globals";
-import { platform } from "../../engine/platform/current";
+import type { AudioSpecLike } from "../../engine/audio/AudioManager";
+import { gamePorts } from "../ports";
 
 /** The part of the engine's message queue the rules use. */
 export interface MessageQueueLike {
@@ -25,30 +24,10 @@ export interface StateEffects {
   warn(message: string): void;
 }
 
-function engineEffects(): StateEffects {
-  return {
-    playSe: (spec) => AudioManager.playSe(spec),
-    playMe: (spec) => AudioManager.playMe(spec),
-    showMessage: (text) => {
-      const message = $game.message as unknown as MessageQueueLike | null;
-      if (!message) return;
-      message.newPage();
-      message.add(text);
-      message.setBackground(1);
-      message.setPositionType(1);
-    },
-    warn: (text) => platform().console.warn(text),
-  };
-}
-
-/** The effects in use. */
-export const stateEffects: StateEffects = engineEffects();
-
-/** Replaces some effects (tests); `resetStateEffects` puts the engine's back. */
-export function setStateEffects(effects: Partial<StateEffects>): void {
-  Object.assign(stateEffects, effects);
-}
-
-export function resetStateEffects(): void {
-  Object.assign(stateEffects, engineEffects());
-}
+/** The effects in use: each call goes to the port `stateEffects`. */
+export const stateEffects: StateEffects = {
+  playSe: (spec) => gamePorts.stateEffects.get().playSe(spec),
+  playMe: (spec) => gamePorts.stateEffects.get().playMe(spec),
+  showMessage: (text) => gamePorts.stateEffects.get().showMessage(text),
+  warn: (message) => gamePorts.stateEffects.get().warn(message),
+};

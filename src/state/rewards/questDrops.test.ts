@@ -5,7 +5,7 @@ import { makeTestWorld } from "../../../test/kits/itemTestWorld";
 import { battleGlobals } from "../randomEquipment/battleKind";
 import { rwwphq, rwwphq2 } from "./questDrops";
 import { drawsThen } from "../../../test/kits/rewardsTestKit";
-import { setRewardServices } from "./services";
+import { gamePorts } from "../ports";
 
 type Call = [string, number, number, number, number?, number?];
 let calls: Call[];
@@ -15,7 +15,7 @@ beforeEach(() => {
   makeTestWorld();
   calls = [];
   accepted = new Set();
-  setRewardServices({
+  gamePorts.questProgress.fill({
     zxrwzr: (...args) => calls.push(["main", ...args]),
     zxrwzr2: (...args) => calls.push(["side", ...args]),
     zxrwzr_pd: (state, id, step) => state === "lq" && accepted.has(`main ${id} ${step}`),
@@ -61,7 +61,7 @@ describe("quest items counted", () => {
   ])("a quest item %s adds one, and at the target finishes the step, opens the next and holds the count", (_what, before, expected) => {
     accepted.add("main 7 6");
     let count = before;
-    setRewardServices({
+    gamePorts.questProgress.fillPart({
       zxrwzr: (...args) => {
         calls.push(["main", ...args]);
         if (args[0] === 3) count += args[3] ?? 0;

@@ -15,7 +15,7 @@ import type { DropEntry } from "./dropEntry";
 import { CAPACITY_NOTICE, captureChance, type RewardManager, setUpRewards } from "./rewardSetUp";
 import { installRewardSteps } from "./installRewardSteps";
 import { drawsThen, rebelArmy } from "../../../test/kits/rewardsTestKit";
-import { setRewardServices } from "./services";
+import { gamePorts } from "../ports";
 
 let world: TestWorld;
 let captured: [number, number[]][];
@@ -24,7 +24,7 @@ let manager: RewardManager;
 beforeEach(() => {
   world = makeTestWorld();
   captured = [];
-  setRewardServices({
+  gamePorts.captures.fillPart({
     fulu: (id, aptitudes) => {
       captured.push([id, aptitudes]);
       return true;
@@ -114,7 +114,7 @@ describe("a won battle's rewards", () => {
 
   it("counts a quest item gained as a drop toward its step", () => {
     const progress = vi.fn();
-    setRewardServices({ zxrwzr2_pd: (_s, id, step) => id === 9 && step === 2, zxrwzr2: progress });
+    gamePorts.questProgress.fillPart({ zxrwzr2_pd: (_s, id, step) => id === 9 && step === 2, zxrwzr2: progress });
     rt.ZDJG_ds = [0, 0, [["wp", world.item(46), 1]]];
     setUpRewards(manager);
     expect(progress).toHaveBeenCalledWith(3, 9, 2, 1, 0);
@@ -180,7 +180,7 @@ describe("a won rebel battle", () => {
   });
 
   it("a capture that cannot happen counts nothing and keeps item 208", () => {
-    setRewardServices({ fulu: () => false });
+    gamePorts.captures.fillPart({ fulu: () => false });
     rebelBattle();
     gainItemgai(world.party, world.item(208), 1);
     rt.ZDJG_ds = [0, 0, []];

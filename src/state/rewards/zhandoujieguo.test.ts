@@ -6,7 +6,7 @@ import { makeTestWorld, type TestWorld } from "../../../test/kits/itemTestWorld"
 import { battleGlobals } from "../randomEquipment/battleKind";
 import { rt } from "../runtime";
 import { drawsThen, rebelArmy } from "../../../test/kits/rewardsTestKit";
-import { setRewardServices } from "./services";
+import { gamePorts } from "../ports";
 import { itemTableFor, zhandoujieguo } from "./zhandoujieguo";
 
 let world: TestWorld;
@@ -87,7 +87,7 @@ describe("no rewards", () => {
     ["a tower", () => $game.variables.setValue(116, 1)],
   ])("under %s the battle pays nothing and no quest drop is asked", (_what, set) => {
     const asked = vi.fn(() => true);
-    setRewardServices({ zxrwzr2_pd: asked, zxrwzr_pd: asked });
+    gamePorts.questProgress.fillPart({ zxrwzr2_pd: asked, zxrwzr_pd: asked });
     battleGlobals().ZDHX_DR = [{ name: "黄蜂" }];
     set();
     drawsThen([0]);
@@ -118,7 +118,7 @@ describe("no rewards", () => {
 
 describe("drops", () => {
   it("a lost battle drops only its quest items", () => {
-    setRewardServices({ zxrwzr2_pd: (state, id, step) => state === "lq" && id === 9 && step === 2 });
+    gamePorts.questProgress.fillPart({ zxrwzr2_pd: (state, id, step) => state === "lq" && id === 9 && step === 2 });
     battleGlobals().ZDHX_DR = [{ name: "黄蜂" }, { name: "恶狼" }, { name: "黄蜂" }];
     drawsThen([0.1, 0.3]);
     const [m, e, drops] = zhandoujieguo(1000, 1, 0, 1, 6);

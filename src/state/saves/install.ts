@@ -12,12 +12,12 @@ import { gameClasses } from "../../engine/game/globals";
 import { scriptScope } from "../../engine/game/interpreter/scriptScope";
 import { Game_General } from "../../game/Game_General";
 import { guardItemPrices } from "../equipment/prices";
-import { setRewardServices } from "../rewards/services";
+import { gamePorts } from "../ports";
 import { fulu, fulucj, wujiangjiaru } from "../generals/captures";
 import { qumin } from "../generals/qumin";
 import { jqld, jqrd } from "../generals/storyJoinLeave";
 import { cundang, loadSavefile } from "./cundang";
-import { checkGameContents, transactionalLoad } from "./loadSteps";
+import { checkGameContents } from "./loadSteps";
 import { wlsj } from "./networkTime";
 
 /** The functions the game's event scripts call by these names. */
@@ -35,11 +35,7 @@ export const GENERALS_SCRIPT_FUNCTIONS = {
 
 let installed = false;
 
-/**
- * Registers everything above; a second call does nothing. Load steps that
- * other subsystems add after this call run after the set-up and outside the
- * undo of a failed load.
- */
+/** Registers everything above; a second call does nothing. */
 export function installGeneralsAndSaves(): void {
   if (installed) return;
   // The items' own load step (unique pieces back into the tables) is already
@@ -48,13 +44,9 @@ export function installGeneralsAndSaves(): void {
 
   scriptScope.registerAll(GENERALS_SCRIPT_FUNCTIONS);
   // A won rebel battle captures its generals through the roster's own capture.
-  setRewardServices({ fulu, fulucj });
+  gamePorts.captures.fill({ fulu, fulucj });
 
-  savefiles.saveHooks.checkContents.push(checkGameContents);
-  // The generated equipment must be back in the tables before the set-up
-  // (already in the list) reads it, and all of it is undone together.
-  const later = savefiles.saveHooks.extractContents.splice(0);
-  savefiles.saveHooks.extractContents.push(transactionalLoad(later));
+  savefiles.saveHooks.checkContents.add({ name: "gameRecords", check: checkGameContents });
 
   // No window draws the engine's face sheets: every portrait is a battler cell.
   ImageManager.setFolderLoader("face", () => ImageManager.emptyBitmap());

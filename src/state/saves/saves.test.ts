@@ -2,14 +2,15 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { testPlatform } from "../../../test/setup";
 import * as savefiles from "../../engine/game/savefiles";
 import { type DbRow, db } from "../../engine/data/database";
-import { setupNewGame } from "../../engine/game/savefiles";
+import { makeSaveText, setupNewGame } from "../../engine/game/savefiles";
 import { StorageManager } from "../../engine/data/StorageManager";
 import { $game } from "../../engine/game/globals";
 import type { Game_General } from "../../game/Game_General";
 import { startTestGame, testParty } from "../../../test/kits/testGame";
 import { firstFreeId, makeWqsj } from "../items/uniquePieces";
-import { resetSystemSounds, setSystemSounds } from "../generals/systemSounds";
+import { gamePorts } from "../ports";
 import { logLine, queueMapNotice, rt } from "../runtime";
+import { SET_UP_STEP, UNIQUE_PIECES_STEP } from "../setup/stepNames";
 import { type EffectLog, recordEffects, resetStateForTests } from "../../../test/kits/fixtures";
 import { cundang, loadSavefile } from "./cundang";
 import {
@@ -28,10 +29,13 @@ beforeEach(() => {
   startTestGame();
   effects = recordEffects();
   sounds = [];
-  setSystemSounds({ playSave: () => sounds.push("save"), playBuzzer: () => sounds.push("buzzer") });
+  gamePorts.systemSounds.fillPart({
+    playSave: () => sounds.push("save"),
+    playBuzzer: () => sounds.push("buzzer"),
+  });
 });
 afterEach(() => {
-  resetSystemSounds();
+  gamePorts.systemSounds.reset();
   resetStateForTests();
 });
 
@@ -57,6 +61,17 @@ function gainGeneratedWeapon(id: number, name: string): DbRow {
 function forgetGeneratedPieces(): void {
   db.$dataWeapons!.length = 2000;
   db.$dataArmors!.length = Math.min(db.$dataArmors!.length, 2000);
+}
+
+/** Gives the object at `path` in saved slot 4 another class tag, or none. */
+function retagSaved(path: (string | number)[], tag: string | null): void {
+  const contents = JSON.parse(StorageManager.load(4)!) as Record<string, unknown>;
+  let target = contents;
+  for (const key of path)
+    target = (target as Record<string | number, unknown>)[key] as Record<string, unknown>;
+  if (tag === null) delete target["@c"];
+  else target["@c"] = tag;
+  StorageManager.save(4, JSON.stringify(contents));
 }
 
 function errorLines(): string[] {
@@ -229,6 +244,32 @@ describe("a load that fails", () => {
       "record 2001 has no piece",
       () => StorageManager.save(4, StorageManager.load(4)!.replace('"sj":{', '"xx":{')),
     ],
+    [
+      "a save whose party carries another saved class",
+      "party is not of its class",
+      () => retagSaved(["party"], "Game_Actors"),
+    ],
+    ["a save whose party lost its class", "the save has no party", () => retagSaved(["party"], null)],
+    [
+      "a save whose general carries another saved class",
+      "actors._data[1] is not of its class",
+      () => retagSaved(["actors", "_data", 1], "Game_Item"),
+    ],
+    [
+      "a save whose general lost its class",
+      "actors._data[1] is not of its class",
+      () => retagSaved(["actors", "_data", 1], null),
+    ],
+    [
+      "a save whose general's equipment slot carries another class",
+      "actors._data[1]._equips[0] is not of its class",
+      () => retagSaved(["actors", "_data", 1, "_equips", 0], "Game_Picture"),
+    ],
+    [
+      "a save whose map interpreter is the engine's and not the game's",
+      "map._interpreter is not of its class",
+      () => retagSaved(["map", "_interpreter"], "Game_Interpreter"),
+    ],
   ])("leaves the running game as it was on %s", (_what, reason, spoil) => {
     const running = runningGame();
     spoil();
@@ -245,6 +286,51 @@ describe("a load that fails", () => {
     expect(loadSavefile(4)).toBe(false);
     db.$dataItems = items;
     expectUnchanged(running);
+  });
+
+  it("puts back the tables, the runtime globals and every game object when a later subsystem's last step fails", () => {
+    runningGame();
+    queueMapNotice("提示");
+    rt.LT_ZD.push("战斗日志");
+    const tables = [db.$dataWeapons, db.$dataArmors, db.$dataItems];
+    const tableRows = JSON.stringify(tables);
+    const runtime = { ...rt };
+    const runtimeValues = JSON.stringify(rt);
+    const objects = { ...$game };
+    const savedObjects = makeSaveText();
+    let reached = false;
+    savefiles.saveHooks.extractContents.add({
+      name: "laterSubsystem",
+      after: SET_UP_STEP,
+      run: () => {
+        // Everything before this step has run: the piece is back in its table, the log is rebuilt.
+        reached = db.$dataWeapons![2001]?.name === "青龙刀" && rt.LT_LT.length === 0;
+        // A list the set-up does not replace, changed in place.
+        rt.WLDL.push("from the refused load");
+        throw new Error("the later subsystem refuses the save");
+      },
+    });
+    try {
+      expect(savefiles.saveHooks.extractContents.names().at(-1)).toBe("laterSubsystem");
+      expect(loadSavefile(4)).toBe(false);
+    } finally {
+      savefiles.saveHooks.extractContents.remove("laterSubsystem");
+    }
+    expect(reached).toBe(true);
+    const after = [db.$dataWeapons, db.$dataArmors, db.$dataItems];
+    after.forEach((table, i) => {
+      expect(table).toBe(tables[i]);
+    });
+    expect(JSON.stringify(tables)).toBe(tableRows);
+    expect(Object.keys(rt).sort()).toEqual(Object.keys(runtime).sort());
+    for (const key of Object.keys(runtime) as (keyof typeof rt)[]) expect(rt[key]).toBe(runtime[key]);
+    expect(JSON.stringify(rt)).toBe(runtimeValues);
+    for (const key of Object.keys(objects) as (keyof typeof objects)[]) expect($game[key]).toBe(objects[key]);
+    expect(makeSaveText()).toBe(savedObjects);
+  });
+
+  it("restores the generated pieces once, before the set-up", () => {
+    expect(savefiles.saveHooks.extractContents.names()).toEqual([UNIQUE_PIECES_STEP, SET_UP_STEP]);
   });
 
   it("tells the player with an alert when no game is running", () => {

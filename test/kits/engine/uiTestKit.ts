@@ -7,7 +7,7 @@ import { TouchInput } from "../../../src/engine/input/TouchInput";
 import type { RecordingContext } from "../../../src/engine/platform/node/RecordingCanvas";
 import { Bitmap } from "../../../src/engine/render/Bitmap";
 import type { Container } from "../../../src/engine/render/Container";
-import { setUiImageSource } from "../../../src/engine/ui/uiImages";
+import { enginePorts } from "../../../src/engine/ports";
 
 export const KEY = {
   ok: 13,
@@ -25,7 +25,7 @@ export function useTestImages(): { iconSheet: Bitmap; skin: Bitmap } {
   const iconSheet = new Bitmap(512, 7000);
   const skin = Bitmap.pending();
   const empty = new Bitmap(0, 0);
-  setUiImageSource({
+  enginePorts.uiImages.fill({
     system: (name) => (name === "IconSet" ? iconSheet : name === "Window" ? skin : empty),
     character: () => empty,
     face: () => empty,

@@ -8,7 +8,8 @@ import { sceneRegistry } from "../../core/sceneRegistry";
 import { $game } from "../globals";
 import { RouteCode } from "../map/RouteCode";
 import { command, installTestWorld, mapEvent, page, type TestWorld } from "../../../../test/kits/engine/testWorld";
-import { type BattleOutcomeCallback, setBattleStart } from "./battleStart";
+import { type BattleOutcomeCallback } from "./battleStart";
+import { enginePorts } from "../../ports";
 import { CommandCode as C, ConditionKind as K, type EventCommand } from "./CommandCode";
 import { Game_Interpreter } from "./Game_Interpreter";
 import { pluginCommands } from "./pluginCommands";
@@ -25,7 +26,7 @@ beforeEach(() => {
 
 afterEach(() => {
   resetRandomSource();
-  setBattleStart(null);
+  enginePorts.battleStart.reset();
 });
 
 /** Starts `list` as event 1's and runs `frames` updates; returns the interpreter. */
@@ -601,7 +602,7 @@ describe("battle processing", () => {
   beforeEach(() => {
     started = [];
     opened = 0;
-    setBattleStart({
+    enginePorts.battleStart.fill({
       setup: (troopId, canEscape, canLose, onEnd) => {
         if (!db.$dataTroops?.[troopId]) return false;
         started.push({ troopId, canEscape, canLose, onEnd });

@@ -1,3 +1,5 @@
+import { enginePorts } from "../../ports";
+
 /** Hands an event the outcome of its battle: 0 won, 1 escaped, 2 lost. */
 export type BattleOutcomeCallback = (result: number) => void;
 
@@ -18,16 +20,7 @@ export interface BattleStart {
   openScene(): void;
 }
 
-let current: BattleStart | null = null;
-
-/** The battle start in use; none installed is a programming error. */
+/** The battle start in use (the port `battleStart`). */
 export function battleStart(): BattleStart {
-  if (current === null)
-    throw new Error("No battle start is installed (the battle install puts one in place)");
-  return current;
-}
-
-/** Replaces how battles start (the engine's battle, the game's battle core, a test's fake); null removes it. */
-export function setBattleStart(start: BattleStart | null): void {
-  current = start;
+  return enginePorts.battleStart.get();
 }

@@ -4,7 +4,8 @@ import { resetRandomSource, setRandomSource } from "../../core/random";
 import { ConfigManager } from "../../data/ConfigManager";
 import { db } from "../../data/database";
 import { $game } from "../globals";
-import { type BattleStart, setBattleStart } from "../interpreter/battleStart";
+import { type BattleStart } from "../interpreter/battleStart";
+import { enginePorts } from "../../ports";
 import { CommandCode } from "../interpreter/CommandCode";
 import { command, installTestWorld, mapEvent, page, stepWorld } from "../../../../test/kits/engine/testWorld";
 
@@ -13,7 +14,7 @@ const KEY_SHIFT = 16;
 
 afterEach(() => {
   resetRandomSource();
-  setBattleStart(null);
+  enginePorts.battleStart.reset();
   ConfigManager.alwaysDash = false;
 });
 
@@ -208,7 +209,7 @@ describe("encounters", () => {
       onEncounter: () => started.push(["encounter"]),
       openScene: () => started.push(["scene"]),
     };
-    setBattleStart(fake);
+    enginePorts.battleStart.fill(fake);
     const world = installTestWorld({ map: { encounterStep: 1, encounterList: [list[0]!] } });
     world.player._encounterCount = 1;
     expect(world.player.executeEncounter()).toBe(false);

@@ -6,7 +6,7 @@ import { Game_Variables } from "../../game/objects/Game_Variables";
 import { Input } from "../../input/Input";
 import { WindowLayer } from "../../render/WindowLayer";
 import { frame, KEY, recorded, resetInput, tapAt, tapKey, useTestImages } from "../../../../test/kits/engine/uiTestKit";
-import { resetUiImageSource } from "../uiImages";
+import { enginePorts } from "../../ports";
 import type { EventItemLike } from "./Window_EventItem";
 import { messageClasses, resetMessageClasses } from "./messageClasses";
 import { Window_ChoiceList } from "./Window_ChoiceList";
@@ -26,7 +26,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetUiImageSource();
+  enginePorts.uiImages.reset();
   vi.restoreAllMocks();
   game.message = null;
   game.variables = null;

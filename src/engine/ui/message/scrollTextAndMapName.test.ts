@@ -3,7 +3,7 @@ import { $game, type GameObjects } from "../../game/globals";
 import { Game_Message } from "../../game/objects/Game_Message";
 import { Input } from "../../input/Input";
 import { frame, recorded, resetInput, useTestImages } from "../../../../test/kits/engine/uiTestKit";
-import { resetUiImageSource } from "../uiImages";
+import { enginePorts } from "../../ports";
 import { Window_MapName } from "./Window_MapName";
 import { Window_ScrollText } from "./Window_ScrollText";
 
@@ -18,7 +18,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetUiImageSource();
+  enginePorts.uiImages.reset();
   game.message = null;
   game.map = null;
 });
