@@ -11,6 +11,7 @@ import {
   pageImage,
   townsperson,
 } from "./make";
+import { drillInstructor, fortuneTeller, quartermasterMaterialScript, sundriesDealer } from "./inventory/bagPeople";
 import { MAP002_ENTRANCE } from "./map002";
 import type { MapEvent } from "./types";
 
@@ -184,6 +185,7 @@ function quartermaster(): MapEvent {
       `const armor = makeRewardsArmor(null, ${level});`,
       '$gameParty.gainItemgai(armor, 1, false, "dl");',
       `$gameVariables.setValue(${armorVariable}, armor.id);`,
+      quartermasterMaterialScript(),
     )
     .selfSwitch("A", true)
     .build();
@@ -311,5 +313,8 @@ export const map001 = gameMap(paint(), {
     steward(),
     westGate(14, 11),
     westGate(15, 12),
+    fortuneTeller(16, 10, 14),
+    drillInstructor(17, 19, 14),
+    sundriesDealer(18, 12, 8),
   ]),
 });
