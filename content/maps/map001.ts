@@ -11,7 +11,12 @@ import {
   pageImage,
   townsperson,
 } from "./make";
-import { drillInstructor, fortuneTeller, quartermasterMaterialScript, sundriesDealer } from "./inventory/bagPeople";
+import {
+  drillInstructor,
+  fortuneTeller,
+  quartermasterMaterialScript,
+  sundriesDealer,
+} from "./inventory/bagPeople";
 import { MAP002_ENTRANCE } from "./map002";
 import type { MapEvent } from "./types";
 

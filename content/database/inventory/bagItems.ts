@@ -14,7 +14,13 @@ export const HORN_COMMON_EVENT = 2;
 
 const NO_DAMAGE = { type: DAMAGE_TYPE.NONE, elementId: 0, formula: "0", variance: 0, critical: false };
 
-function special(id: number, name: string, description: string, icon: Parameters<typeof iconOf>, price: number) {
+function special(
+  id: number,
+  name: string,
+  description: string,
+  icon: Parameters<typeof iconOf>,
+  price: number,
+) {
   return item(id, {
     name,
     description,
@@ -25,7 +31,14 @@ function special(id: number, name: string, description: string, icon: Parameters
   });
 }
 
-function goods(id: number, name: string, description: string, icon: Parameters<typeof iconOf>, price: number, note = "") {
+function goods(
+  id: number,
+  name: string,
+  description: string,
+  icon: Parameters<typeof iconOf>,
+  price: number,
+  note = "",
+) {
   return item(id, {
     name,
     description,

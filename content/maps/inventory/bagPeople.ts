@@ -65,7 +65,12 @@ export function sundriesDealer(id: number, x: number, y: number): MapEvent {
   const e = townsperson(id, "杂货商", x, y, "People1", 1);
   e.pages[0]!.list = commands()
     .text("杂货商", ["稀罕货色，应有尽有！"])
-    .shop([150, 151, 152, 153, 154, 155, 156, 157, 158, 159, 160, 161, 239].map((good) => ({ kind: 0, id: good })))
+    .shop(
+      [150, 151, 152, 153, 154, 155, 156, 157, 158, 159, 160, 161, 239].map((good) => ({
+        kind: 0,
+        id: good,
+      })),
+    )
     .build();
   return e;
 }

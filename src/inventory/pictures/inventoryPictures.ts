@@ -16,7 +16,15 @@ const GOLD = "#d8b060";
 const INK = "#f0e0b0";
 
 function button(b: Bitmap, x: number, y: number, w: number, h: number, pressed: boolean, text: string): void {
-  b.gradientFillRect(x + 2, y + 2, w - 4, h - 4, pressed ? "#4a2a10" : "#9a6a30", pressed ? "#2a180a" : "#5a3414", true);
+  b.gradientFillRect(
+    x + 2,
+    y + 2,
+    w - 4,
+    h - 4,
+    pressed ? "#4a2a10" : "#9a6a30",
+    pressed ? "#2a180a" : "#5a3414",
+    true,
+  );
   b.strokeRect(x + 2, y + 2, w - 4, h - 4, GOLD, 2);
   b.fontSize = text.length > 2 ? 22 : 26;
   b.textColor = pressed ? "#c8b080" : INK;

@@ -35,7 +35,8 @@ describe("the category filter", () => {
     for (const category of ITEM_CATEGORIES) {
       const listed = categoryEntries(world.party, category).includes(entry);
       expect(listed, category).toBe(expected.includes(category));
-      if (category !== "jineng") expect(isInCategory(entry, category), category).toBe(expected.includes(category));
+      if (category !== "jineng")
+        expect(isInCategory(entry, category), category).toBe(expected.includes(category));
     }
   });
 

@@ -7,7 +7,16 @@ import type { DbRow } from "../../engine/data/database";
 import { isArmor, isItem, isWeapon } from "../../engine/game/objects/itemKinds";
 
 /** The categories, top to bottom; the seventh is the shared bag, the eighth the farm. */
-export const ITEM_CATEGORIES = ["item", "keyItem", "jineng", "weapon", "armor", "zfjz", "gybd", "jync"] as const;
+export const ITEM_CATEGORIES = [
+  "item",
+  "keyItem",
+  "jineng",
+  "weapon",
+  "armor",
+  "zfjz",
+  "gybd",
+  "jync",
+] as const;
 export type BagCategory = (typeof ITEM_CATEGORIES)[number];
 
 /** The farm category: the only one that shows the two hint lines. */
@@ -60,7 +69,11 @@ function isTagged(entry: DbRow): boolean {
 export function isInCategory(entry: DbRow, category: BagCategory): boolean {
   switch (category) {
     case "item":
-      return isItem(entry) && Number(entry.itypeId ?? ORDINARY_ITEM_TYPE) === ORDINARY_ITEM_TYPE && !isTagged(entry);
+      return (
+        isItem(entry) &&
+        Number(entry.itypeId ?? ORDINARY_ITEM_TYPE) === ORDINARY_ITEM_TYPE &&
+        !isTagged(entry)
+      );
     case "keyItem":
       return isItem(entry) && Number(entry.itypeId) === KEY_ITEM_TYPE && !isTagged(entry);
     case "jineng":

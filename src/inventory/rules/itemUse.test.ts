@@ -5,7 +5,14 @@ import { type Gain, onGain } from "../../state/resources/gainEvents";
 import { changeRunes } from "../../state/resources/runeGains";
 import { runeRecord } from "../../state/tables/runeTable";
 import { deployedActorIds, formationTargets, itemUser } from "./formationTargets";
-import { canReadScroll, grantRandomGeneral, readScroll, scrollStratagem, specialKind, useSpecialItem } from "./specialItems";
+import {
+  canReadScroll,
+  grantRandomGeneral,
+  readScroll,
+  scrollStratagem,
+  specialKind,
+  useSpecialItem,
+} from "./specialItems";
 import { TOP_ARMOR_IDS, TOP_WEAPON_IDS } from "./topSet";
 import { isSymbolEnabled, useChoiceSymbols } from "./useChoice";
 import { setRandomSource } from "../../engine/core/random";
@@ -51,9 +58,12 @@ describe("the use-choice commands", () => {
     expect([on(usable, "mc"), on(unsellable, "mc"), on(quest, "mc")]).toEqual([true, false, false]);
     changeRunes(world.party, 0, 10, false);
     changeRunes(world.party, 4, 2, false);
-    expect([on(runeRecord(0), "hc"), on(runeRecord(0), "fj"), on(runeRecord(4), "hc"), on(runeRecord(4), "fj")]).toEqual(
-      [true, false, false, true],
-    );
+    expect([
+      on(runeRecord(0), "hc"),
+      on(runeRecord(0), "fj"),
+      on(runeRecord(4), "hc"),
+      on(runeRecord(4), "fj"),
+    ]).toEqual([true, false, false, true]);
     // Runes carry no price, so they are never sold.
     expect(on(runeRecord(4), "mc")).toBe(false);
     expect(on(runeRecord(4), "zb")).toBe(true);
@@ -147,7 +157,21 @@ describe("the special items", () => {
     const mains = [2001, 2002, 2003, 2004, 2005].map((id) => {
       const s = world.party._fjsj[id]!.shuxing;
       expect(world.party.numItems(db.$dataArmors![id]!)).toBe(1);
-      expect(s.slice(6, 19)).toEqual([5, 5, 5, 5, 11, 11, 11, 11, 11, 100, 5, 0, world.party._fjsj[TOP_ARMOR_IDS[id - 2001]!]!.shuxing[18]]);
+      expect(s.slice(6, 19)).toEqual([
+        5,
+        5,
+        5,
+        5,
+        11,
+        11,
+        11,
+        11,
+        11,
+        100,
+        5,
+        0,
+        world.party._fjsj[TOP_ARMOR_IDS[id - 2001]!]!.shuxing[18],
+      ]);
       return s.slice(0, 6);
     });
     expect(mains).toEqual([
@@ -182,18 +206,26 @@ describe("a random general", () => {
     setRandomSource(() => draws.shift() ?? 0);
     const captured: [number, number[]][] = [];
     const base = [1, 2, 3, 4, 5, 10, 20, 30, 40, 50];
-    const result = grantRandomGeneral(1, () => ({ _cczz: base }), (id, cz) => {
-      captured.push([id, cz]);
-      return true;
-    });
+    const result = grantRandomGeneral(
+      1,
+      () => ({ _cczz: base }),
+      (id, cz) => {
+        captured.push([id, cz]);
+        return true;
+      },
+    );
     expect(result).toBe(true);
     // Row 2 (0.5 × 4), general 19 of it: 31 + 60 + 19.
     expect(captured).toEqual([[110, [100 + 10, 0 + 20, 200 + 30, 300 + 40, 396 + 50, 10, 20, 30, 40, 50]]]);
     setRandomSource(() => 0);
-    grantRandomGeneral(5, () => null, (id) => {
-      captured.push([id, []]);
-      return false;
-    });
+    grantRandomGeneral(
+      5,
+      () => null,
+      (id) => {
+        captured.push([id, []]);
+        return false;
+      },
+    );
     expect(captured[1]![0]).toBe(121);
   });
 });

@@ -37,7 +37,9 @@ export const SCROLL_LEVEL_CAP = 20;
 /** The special kind of an item entry by its name; null for any other entry. */
 export function specialKind(entry: DbRow | null): SpecialKind | null {
   if (!entry) return null;
-  const found = (Object.keys(SPECIAL_ITEM_NAMES) as SpecialKind[]).find((k) => SPECIAL_ITEM_NAMES[k] === entry.name);
+  const found = (Object.keys(SPECIAL_ITEM_NAMES) as SpecialKind[]).find(
+    (k) => SPECIAL_ITEM_NAMES[k] === entry.name,
+  );
   return found ?? null;
 }
 

@@ -42,7 +42,13 @@ function slots(main: number, value: number, price: number): number[] {
   return s;
 }
 
-function grant(party: TopSetParty, table: (DbRow | null)[], kind: number, base: DbRow, params: number[]): DbRow {
+function grant(
+  party: TopSetParty,
+  table: (DbRow | null)[],
+  kind: number,
+  base: DbRow,
+  params: number[],
+): DbRow {
   const piece = szzh(base);
   piece.id = dlzbfh(kind)!;
   piece.params = params;

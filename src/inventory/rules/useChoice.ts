@@ -56,7 +56,11 @@ export interface UseChoiceParty extends Pick<PartyRecords, "_wqsj" | "_fjsj"> {
 }
 
 /** The enable rule of each command for the entry. */
-export function isSymbolEnabled(party: UseChoiceParty, entry: DbRow | null, symbol: UseChoiceSymbol): boolean {
+export function isSymbolEnabled(
+  party: UseChoiceParty,
+  entry: DbRow | null,
+  symbol: UseChoiceSymbol,
+): boolean {
   if (!entry) return false;
   switch (symbol) {
     case "zb":

@@ -7,7 +7,13 @@ import { szzh } from "../core/smallFunctions";
 import { hqzbsj } from "./prices";
 import { restoreUniquePieces, dlzbfh } from "../items/uniquePieces";
 import { PIECE_SLOT_COUNT } from "./equipmentRecords";
-import { MAX_STRENGTHENING, strengthen, strengtheningBonus, strengtheningOffer, xiaohao } from "./strengthening";
+import {
+  MAX_STRENGTHENING,
+  strengthen,
+  strengtheningBonus,
+  strengtheningOffer,
+  xiaohao,
+} from "./strengthening";
 
 let world: TestWorld;
 beforeEach(() => {
@@ -15,7 +21,12 @@ beforeEach(() => {
 });
 
 /** A generated piece of `quality` and `level` with its main value in `slot`, given to the party. */
-function generated(kind: "weapon" | "armour", quality: number, level: number, slot = kind === "weapon" ? 1 : 2): DbRow {
+function generated(
+  kind: "weapon" | "armour",
+  quality: number,
+  level: number,
+  slot = kind === "weapon" ? 1 : 2,
+): DbRow {
   const table = kind === "weapon" ? db.$dataWeapons! : db.$dataArmors!;
   const piece = szzh(kind === "weapon" ? world.weapon(20) : world.armour(20));
   piece.id = dlzbfh(kind === "weapon" ? 2 : 3)!;

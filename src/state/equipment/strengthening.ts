@@ -25,7 +25,10 @@ export interface StrengtheningParty extends Pick<PartyRecords, "_wqsj" | "_fjsj"
 }
 
 /** The piece's own record: weapons in the weapon records, armour in the armour records; null otherwise. */
-export function pieceRecord(party: Pick<PartyRecords, "_wqsj" | "_fjsj">, piece: DbRow | null): EquipmentRecord | null {
+export function pieceRecord(
+  party: Pick<PartyRecords, "_wqsj" | "_fjsj">,
+  piece: DbRow | null,
+): EquipmentRecord | null {
   if (isWeapon(piece)) return party._wqsj[piece!.id] ?? null;
   if (isArmor(piece)) return party._fjsj[piece!.id] ?? null;
   return null;
@@ -43,7 +46,10 @@ export function isStrengthenable(party: Pick<PartyRecords, "_wqsj" | "_fjsj">, p
  */
 export function xiaohao(record: EquipmentRecord): [number, number] {
   const s = record.shuxing;
-  const quality = Math.max(0, Math.min(STRENGTHEN_MATERIALS.length - 1, Math.floor(Number(s[SLOT_QUALITY] ?? 0))));
+  const quality = Math.max(
+    0,
+    Math.min(STRENGTHEN_MATERIALS.length - 1, Math.floor(Number(s[SLOT_QUALITY] ?? 0))),
+  );
   const amount = Math.floor(Number(s[SLOT_LEVEL] ?? 0) / 10) + 1 + Number(s[SLOT_STRENGTHENING] ?? 0);
   return [STRENGTHEN_MATERIALS[quality]!, amount];
 }
@@ -69,7 +75,8 @@ export function strengtheningOffer(
   items: readonly (DbRow | null | undefined)[],
 ): StrengtheningOffer {
   const record = isStrengthenable(party, piece) ? pieceRecord(party, piece) : null;
-  if (!record) return { record: null, material: null, materialId: 0, amount: 0, held: 0, refusal: "noRecord" };
+  if (!record)
+    return { record: null, material: null, materialId: 0, amount: 0, held: 0, refusal: "noRecord" };
   const [materialId, amount] = xiaohao(record);
   const material = items[materialId] ?? null;
   const held = material ? party.numItems(material) : 0;
