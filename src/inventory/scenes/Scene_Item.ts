@@ -51,6 +51,7 @@ export const VIEW_TOGGLE_ZONE: Readonly<Zone> = { left: 1170, right: 1256, top: 
 export const VIEW_TOGGLE_ACTION = "shift";
 /** The help strip under the list and the category column. */
 export const ITEM_HELP_RECT = { x: 144, y: 672, width: 993, height: 48 } as const;
+const ITEM_HELP_PADDING = 6;
 
 type BagParty = SpecialParty & StrengtheningParty & SellingParty & PartyRecords;
 
@@ -105,6 +106,8 @@ export class Scene_Item extends Scene_ItemBase {
   createItemHelpWindow(): void {
     const help = new Window_Help(ITEM_HELP_RECT);
     help.opacity = 0;
+    help.padding = ITEM_HELP_PADDING;
+    help.createContents();
     this._helpWindow = help;
     this.addWindow(help);
   }
@@ -202,6 +205,7 @@ export class Scene_Item extends Scene_ItemBase {
 
   onItemCancel(): void {
     this._itemWindow.deselect();
+    this._helpWindow?.clear();
     this._categoryWindow.activate();
   }
 
