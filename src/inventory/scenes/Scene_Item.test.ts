@@ -198,3 +198,38 @@ describe("the view toggle", () => {
     expect([bag._qiehuan, bag._itemWindow._qiehuan]).toEqual([0, 0]);
   });
 });
+
+describe("scrolls and the war manual", () => {
+  it("reads a scroll with the use-choice window keeping the focus; at level 20 it is refused and kept", () => {
+    const scroll = db.$dataItems![257]!;
+    Object.assign(scroll, { name: "卷轴", itypeId: 1, occasion: 0, scope: 0, note: "" });
+    $game.party.gainItem(scroll, 2);
+    const zf = testParty()._zhengfa as unknown as { zhengji: number[] };
+    zf.zhengji[7] = 19;
+    const bag = openBag();
+    // The scroll category is the sixth.
+    useFirstEntry(5);
+    expect($game.party.numItems(scroll)).toBe(1);
+    expect([bag._syxz.visible, bag._syxz.active]).toEqual([true, true]);
+    zf.zhengji[7] = 20;
+    const before = buzzers();
+    press(KEY.ok);
+    expect(buzzers()).toBe(before + 1);
+    expect($game.party.numItems(scroll)).toBe(1);
+    expect(bag._syxz.active).toBe(true);
+  });
+
+  it("grants the war manual's experience and stays on the screen with the use-choice window", () => {
+    const manual = db.$dataItems![40]!;
+    Object.assign(manual, { name: "兵书", itypeId: 1, occasion: 2, scope: 0, note: "" });
+    $game.party.gainItem(manual, 2);
+    const party = testParty() as unknown as { _jysj: number[] };
+    const experience = party._jysj[2]!;
+    const bag = openBag();
+    useFirstEntry();
+    expect(party._jysj[2]! > experience || party._jysj[1]! > 1).toBe(true);
+    expect($game.party.numItems(manual)).toBe(1);
+    expect(SceneManager.scene).toBe(bag);
+    expect(bag._syxz.active).toBe(true);
+  });
+});
