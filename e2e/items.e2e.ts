@@ -85,7 +85,9 @@ describe("the bag", () => {
 
       // The medicine through the picker raises the hero's HP on his card.
       await forgetDrawnTexts(page);
-      await key(page, "Enter", 3);
+      await key(page, "Enter");
+      await screenshot(page, "items-list");
+      await key(page, "Enter", 2);
       await settle(page, 20);
       // The hero's card is the only one: the largest "HP/most" drawn (the resource bar draws small ones).
       const before = (await drawnSince(page))
@@ -158,6 +160,7 @@ describe("the bag", () => {
       await key(page, "Enter");
       await key(page, "ArrowRight");
       await key(page, "Enter");
+      await screenshot(page, "items-use-choice");
       await key(page, "ArrowDown", 2);
       await key(page, "Enter");
       await settle(page, 10);
