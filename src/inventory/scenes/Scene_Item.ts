@@ -314,6 +314,8 @@ export class Scene_Item extends Scene_ItemBase {
 
   maichu_no(): void {
     this._itemWindow.refresh();
+    // The bag line counts the pieces carried.
+    this._categoryWindow.refresh();
     const last = this._itemWindow.maxItems() - 1;
     if (this._itemWindow.index() > last) this._itemWindow.select(Math.max(0, last));
     this._itemWindow.activate();
