@@ -11,6 +11,7 @@ import { lateGameSaves } from "./lateGameSaves";
 import { mapFrame } from "./mapFrameFigure";
 import { mapScreenFrame } from "./mapScreenFrame";
 import { generalsScreen } from "./generalsScreen";
+import { itemScreen } from "./itemScreen";
 import { saving } from "./saving";
 import { squadValues } from "./squadValues";
 import { startup } from "./startupFigure";
@@ -27,4 +28,5 @@ export const FIGURES: readonly Figure[] = [
   battleCore,
   squadValues,
   generalsScreen,
+  itemScreen,
 ];
