@@ -1,7 +1,10 @@
 /**
- * Installs the items, equipment and shop subsystem (its screens, over the
- * item rules of src/state/items). Nothing of it exists yet, so there is
- * nothing to install; the composition root (src/game/installGame.ts) already
- * calls it in its place in the start-up order.
+ * Installs the items, equipment and shop subsystem: its screens, over the
+ * item rules of src/state/items.
  */
-export function installInventory(): void {}
+import { sceneRegistry } from "../engine/core/sceneRegistry";
+import { Scene_Equip } from "./equip/Scene_Equip";
+
+export function installInventory(): void {
+  sceneRegistry.register("Scene_Equip", Scene_Equip);
+}

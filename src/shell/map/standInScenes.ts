@@ -31,7 +31,7 @@ export function standInScene(name: string): SceneClass {
 }
 
 /** Screens of the map that the game has in full: their own installs register them, never a stand-in. */
-export const SCREENS_IN_FULL: ReadonlySet<string> = new Set([MAP_SCREENS.item]);
+export const SCREENS_IN_FULL: ReadonlySet<string> = new Set([MAP_SCREENS.item, MAP_SCREENS.equip]);
 
 /** Registers a stand-in for every screen of the map that has none yet and is not in the game in full. */
 export function registerStandInScreens(): void {
