@@ -26,7 +26,12 @@ import {
   storeRuneSlot,
   swapGear,
 } from "./equipRules";
-import { flippedView, isViewToggleTriggered, VIEW_TOGGLE_PICTURE_X, VIEW_TOGGLE_PICTURE_Y } from "./viewToggle";
+import {
+  flippedView,
+  isViewToggleTriggered,
+  VIEW_TOGGLE_PICTURE_X,
+  VIEW_TOGGLE_PICTURE_Y,
+} from "./viewToggle";
 import { Window_EquipItem } from "./Window_EquipItem";
 import { Window_Equipjiaohuanxz } from "./Window_Equipjiaohuanxz";
 import { Window_EquipSlot } from "./Window_EquipSlot";

@@ -7,24 +7,27 @@ export const EQUIP_STATUS_WIDTH = 298;
 export const EQUIP_STATUS_HEIGHT = 616;
 
 /** The fifteen rows: label, then which list of values and which index. */
-export const EQUIP_STATUS_ROWS: readonly { label: string; list: "param" | "param2" | "paramRate"; index: number }[] =
-  [
-    { label: "气血", list: "param", index: 0 },
-    { label: "攻击", list: "param", index: 1 },
-    { label: "普防", list: "param", index: 2 },
-    { label: "战防", list: "param", index: 3 },
-    { label: "策防", list: "param", index: 4 },
-    { label: "出速", list: "param", index: 5 },
-    { label: "体力", list: "param2", index: 0 },
-    { label: "统帅", list: "param2", index: 1 },
-    { label: "武力", list: "param2", index: 2 },
-    { label: "智力", list: "param2", index: 3 },
-    { label: "敏捷", list: "param2", index: 4 },
-    { label: "命中", list: "paramRate", index: 0 },
-    { label: "闪避", list: "paramRate", index: 1 },
-    { label: "增伤", list: "paramRate", index: 2 },
-    { label: "减伤", list: "paramRate", index: 3 },
-  ];
+export const EQUIP_STATUS_ROWS: readonly {
+  label: string;
+  list: "param" | "param2" | "paramRate";
+  index: number;
+}[] = [
+  { label: "气血", list: "param", index: 0 },
+  { label: "攻击", list: "param", index: 1 },
+  { label: "普防", list: "param", index: 2 },
+  { label: "战防", list: "param", index: 3 },
+  { label: "策防", list: "param", index: 4 },
+  { label: "出速", list: "param", index: 5 },
+  { label: "体力", list: "param2", index: 0 },
+  { label: "统帅", list: "param2", index: 1 },
+  { label: "武力", list: "param2", index: 2 },
+  { label: "智力", list: "param2", index: 3 },
+  { label: "敏捷", list: "param2", index: 4 },
+  { label: "命中", list: "paramRate", index: 0 },
+  { label: "闪避", list: "paramRate", index: 1 },
+  { label: "增伤", list: "paramRate", index: 2 },
+  { label: "减伤", list: "paramRate", index: 3 },
+];
 
 /** Rows 11 to 14 are rates, shown with "%". */
 const FIRST_RATE_ROW = 11;
@@ -96,7 +99,9 @@ export class Window_EquipStatus extends Window_Basegai {
     this.resetFontSettings();
     this.drawFacezdt(actor, 15, 10);
     const traits = Array.isArray(actor._sx[1]) ? (actor._sx[1] as unknown[]) : [];
-    traits.forEach((t, k) => this.drawIcon(TRAIT_ICON_BASE + Number(t), 75 + 36 * k, 45));
+    traits.forEach((t, k) => {
+      this.drawIcon(TRAIT_ICON_BASE + Number(t), 75 + 36 * k, 45);
+    });
     const values = actor.values();
     const compared = this._tempActor?.values() ?? null;
     for (let row = 0; row < EQUIP_STATUS_ROWS.length; row++) {

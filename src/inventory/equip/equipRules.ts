@@ -46,7 +46,10 @@ export interface EquipGeneral {
 /** What the general list's order reads of the party. */
 export interface OrderParty<G> {
   members(): G[];
-  _zhengfa?: { xuanding?: readonly unknown[]; zhengwei?: readonly (readonly unknown[] | null | undefined)[] } | null;
+  _zhengfa?: {
+    xuanding?: readonly unknown[];
+    zhengwei?: readonly (readonly unknown[] | null | undefined)[];
+  } | null;
 }
 
 function deputySlots(general: EquipGeneral): unknown[] {
