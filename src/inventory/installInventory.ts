@@ -4,7 +4,9 @@
  */
 import { sceneRegistry } from "../engine/core/sceneRegistry";
 import { Scene_Equip } from "./equip/Scene_Equip";
+import { Scene_Status } from "./status/Scene_Status";
 
 export function installInventory(): void {
   sceneRegistry.register("Scene_Equip", Scene_Equip);
+  sceneRegistry.register("Scene_Status", Scene_Status);
 }

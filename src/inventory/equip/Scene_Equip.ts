@@ -7,12 +7,14 @@
  */
 import { SoundManager } from "../../engine/audio/SoundManager";
 import { Sprite } from "../../engine/render/Sprite";
+import type { Window_Help } from "../../engine/ui/Window_Help";
 import type { Game_General } from "../../game/Game_General";
 import { Scene_MenuBase } from "../../shell/scenes/Scene_MenuBase";
 import { shellPicture } from "../../shell/scenes/shellPictures";
 import { wccj, wcjcpd } from "../../state/achievements/achievements";
 import { inventoryPicture } from "../pictures/inventoryPictures";
 import { equipPicture } from "./equipPictures";
+import { helpStrip } from "./helpStrip";
 import { equipParty, itemById } from "./equipParty";
 import {
   CLEAR_BUTTON,
@@ -59,6 +61,13 @@ export class Scene_Equip extends Scene_MenuBase {
     this.createSwapPicker();
     this.createSlotWindow();
     this.createItemWindow();
+  }
+
+  /** The help strip under the lists. */
+  override createHelpWindow(): Window_Help {
+    this._helpWindow = helpStrip();
+    this.addWindow(this._helpWindow);
+    return this._helpWindow;
   }
 
   /** Background, page buttons and view toggle, above the backdrop and below every window. */
