@@ -19,7 +19,12 @@ import { hqwpjg } from "../../state/equipment/prices";
 import { hqjqjm } from "../../state/party/resourceGetters";
 import { zwhd, zwhdjn } from "../../state/skills/exclusiveWeapons";
 import { helpStrip } from "../equip/helpStrip";
-import { flippedView, isViewToggleTriggered, VIEW_TOGGLE_PICTURE_X, VIEW_TOGGLE_PICTURE_Y } from "../equip/viewToggle";
+import {
+  flippedView,
+  isViewToggleTriggered,
+  VIEW_TOGGLE_PICTURE_X,
+  VIEW_TOGGLE_PICTURE_Y,
+} from "../equip/viewToggle";
 import { inventoryPicture } from "../pictures/inventoryPictures";
 import { maichu, maxSaleQuantity, type SellingParty } from "../rules/sale";
 import { Window_ShopNumber } from "../windows/Window_ShopNumber";
@@ -295,7 +300,12 @@ export class Scene_Shop extends EngineShop {
     if (!item) return 0;
     const party = this.party();
     const exclusive = isWeapon(item) && Array.isArray(zwhdjn(item.id));
-    return maxBuyQuantity(party.maxItems(item) - party.numItems(item), this.buyingPrice(), hqjqjm(), exclusive);
+    return maxBuyQuantity(
+      party.maxItems(item) - party.numItems(item),
+      this.buyingPrice(),
+      hqjqjm(),
+      exclusive,
+    );
   }
 
   /** All that is held, and no more than the money still fits below its cap. */
