@@ -46,6 +46,8 @@ type ShopParty = SellingParty & {
 export class Scene_Shop extends EngineShop {
   /** The goods the shop call handed over; null when the shop is rebuilt after the equipment screen. */
   _goodsGiven: readonly ShopGood[] | null = null;
+  /** The good being bought or the entry being sold; null when the shop opens. */
+  override _item: DbRow | null = null;
   _qiehuan = 0;
   _shopBackground: Sprite | null = null;
   _helpWindow!: Window_Help;
