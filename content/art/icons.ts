@@ -85,6 +85,18 @@ export const ICON_PINS: Readonly<Record<number, IconLook>> = {
   144: { kind: "rune", hue: 270, variant: 0 }, // a rune
   145: { kind: "rune", hue: 40, variant: 0 }, // the base rune
   161: { kind: "sack", hue: 35, variant: 0 }, // grain
+  // The status icons of the lists of generals.
+  167: { kind: "seal", hue: 200, variant: 1 }, // has a deputy
+  168: { kind: "flag", hue: 0, variant: 1 }, // in the formation
+  169: { kind: "armour", hue: 45, variant: 1 }, // wears a piece
+  170: { kind: "seal", hue: 120, variant: 1 }, // is a deputy
+  // The six traits of a general (icon 383 + trait).
+  384: { kind: "star", hue: 0, variant: 1 },
+  385: { kind: "heart", hue: 330, variant: 1 },
+  386: { kind: "gem", hue: 200, variant: 1 },
+  387: { kind: "book", hue: 120, variant: 1 },
+  388: { kind: "horse", hue: 30, variant: 1 },
+  389: { kind: "key", hue: 270, variant: 1 },
   3282: { kind: "flag", hue: 0, variant: 0 }, // military merit
 };
 

@@ -17,6 +17,8 @@ import {
   quartermasterMaterialScript,
   sundriesDealer,
 } from "./inventory/bagPeople";
+import { painter } from "./inventory/shopPeople";
+import { tierPieceId } from "../database/state/tierPieces";
 import { MAP002_ENTRANCE } from "./map002";
 import type { MapEvent } from "./types";
 
@@ -91,14 +93,15 @@ function merchant(): MapEvent {
       { kind: 0, id: 1 },
       { kind: 0, id: 2 },
       { kind: 0, id: 4 },
-      { kind: 1, id: 1 },
-      { kind: 1, id: 2 },
-      { kind: 1, id: 3 },
-      { kind: 2, id: 1 },
-      { kind: 2, id: 2 },
-      { kind: 2, id: 3 },
-      { kind: 2, id: 4 },
-      { kind: 2, id: 5 },
+      { kind: 1, id: tierPieceId("刀", 0) },
+      { kind: 1, id: tierPieceId("枪", 0) },
+      { kind: 1, id: tierPieceId("剑", 0) },
+      { kind: 2, id: tierPieceId("盾", 0) },
+      { kind: 2, id: tierPieceId("盔", 0) },
+      { kind: 2, id: tierPieceId("铠", 0) },
+      { kind: 2, id: tierPieceId("护手", 0) },
+      { kind: 2, id: tierPieceId("鞋", 0) },
+      { kind: 2, id: 6 },
     ])
     .build();
   return e;
@@ -321,5 +324,6 @@ export const map001 = gameMap(paint(), {
     fortuneTeller(16, 10, 14),
     drillInstructor(17, 19, 14),
     sundriesDealer(18, 12, 8),
+    painter(19, 17, 13),
   ]),
 });
