@@ -2,23 +2,6 @@
  * Who an item used in the menu can reach: the generals of the deployed
  * formation, never the rest of the squad; and who uses it.
  */
-import type { PartyRecords } from "../../state/party/partyRecords";
-
-/** Cells of a formation, in order. */
-export const FORMATION_CELLS = 9;
-
-/** The actor ids of the deployed formation, cells 0 to 8 in order, empty cells skipped. */
-export function deployedActorIds(party: Pick<PartyRecords, "_zhengfa">): number[] {
-  const zf = party._zhengfa;
-  const cells = zf?.zhengwei?.[Number(zf.xuanding?.[0] ?? 0)] ?? [];
-  const ids: number[] = [];
-  for (let i = 0; i < FORMATION_CELLS; i++) {
-    const id = cells[i];
-    if (typeof id === "number" && id > 0) ids.push(id);
-  }
-  return ids;
-}
-
 /** What the target rule reads of an item's action. */
 export interface ScopeLike {
   isForFriend(): boolean;

@@ -4,7 +4,7 @@ import { makeTestWorld, type TestWorld } from "../../../test/kits/itemTestWorld"
 import { type Gain, onGain } from "../../state/resources/gainEvents";
 import { changeRunes } from "../../state/resources/runeGains";
 import { runeRecord } from "../../state/tables/runeTable";
-import { deployedActorIds, formationTargets, itemUser } from "./formationTargets";
+import { formationTargets, itemUser } from "./formationTargets";
 import {
   canReadScroll,
   grantRandomGeneral,
@@ -73,12 +73,6 @@ describe("the use-choice commands", () => {
 });
 
 describe("who an item reaches", () => {
-  it("reads the deployed formation's cells in order, empty cells skipped", () => {
-    const f = world.party._zhengfa.xuanding[0]!;
-    world.party._zhengfa.zhengwei[f] = [7, null, null, null, 3, null, null, null, 9];
-    expect(deployedActorIds(world.party)).toEqual([7, 3, 9]);
-  });
-
   const one = { isForFriend: () => true, isForAll: () => false };
   const all = { isForFriend: () => true, isForAll: () => true };
   const enemy = { isForFriend: () => false, isForAll: () => false };

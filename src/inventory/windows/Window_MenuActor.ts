@@ -3,10 +3,10 @@ import { Game_Action } from "../../engine/game/battlers/Game_Action";
 import type { Game_Actor } from "../../engine/game/battlers/Game_Actor";
 import { $game } from "../../engine/game/globals";
 import type { Rect } from "../../engine/render/Rect";
-import { Window_Selectablegai } from "../../shell/windows/Window_Basegai";
+import { Window_MenuActor as EngineMenuActor } from "../../engine/scenes/menu/Window_MenuActor";
+import { withGameDrawing } from "../../shell/windows/gameDrawing";
 import { sideViewSheet } from "../../shell/windows/sideViewSheets";
-import type { PartyRecords } from "../../state/party/partyRecords";
-import { deployedActorIds } from "../rules/formationTargets";
+import { deployedGenerals, type DeployingParty } from "../../state/generals/deployedGenerals";
 import { inventoryPicture } from "../pictures/inventoryPictures";
 
 /**
@@ -14,14 +14,23 @@ import { inventoryPicture } from "../pictures/inventoryPictures";
  * deployed formation, in cell order, with his portrait, name and HP. Rebuilt
  * from the formation on every redraw.
  */
-export class Window_MenuActor extends Window_Selectablegai {
+export class Window_MenuActor extends withGameDrawing(EngineMenuActor) {
   _data: Game_Actor[] = [];
 
   constructor() {
-    super(144, 55, 792, 627);
+    super();
+    this.move(144, 55, 792, 627);
     this.opacity = 0;
     this.padding = 0;
+    this.createContents();
+    this.candidates = () =>
+      deployedGenerals<Game_Actor>($game.party as unknown as DeployingParty, (id) => $game.actors.actor(id));
     this.hide();
+  }
+
+  /** The generals shown, as at the last redraw. */
+  override members(): Game_Actor[] {
+    return this._data;
   }
 
   override maxCols(): number {
@@ -36,19 +45,17 @@ export class Window_MenuActor extends Window_Selectablegai {
     return { x: 20 + 259 * (index % 3), y: 20 + 195 * Math.floor(index / 3), width: 238, height: 174 };
   }
 
-  /** The general of a card. */
-  actor(index: number): Game_Actor | null {
+  /** The general of a card (the card under the cursor when none is given). */
+  override actor(index = this._index): Game_Actor | null {
     return this._data[index] ?? null;
   }
 
   makeActorList(): void {
-    const party = $game.party as unknown as Pick<PartyRecords, "_zhengfa"> | null;
-    const ids = party ? deployedActorIds(party) : [];
-    this._data = ids.map((id) => $game.actors.actor(id)).filter((a): a is Game_Actor => !!a);
+    this._data = $game.party ? this.candidates() : [];
   }
 
   /** Presets the cursor for an item: over every card for an item for all allies, else on card 0. */
-  selectForItem(item: DbRow): void {
+  override selectForItem(item: DbRow | null): void {
     const subject = this.actor(Math.max(0, this._index)) ?? this.actor(0);
     const action = new Game_Action(subject ?? undefined);
     action.setItemObject(item);
@@ -64,14 +71,8 @@ export class Window_MenuActor extends Window_Selectablegai {
     }
   }
 
-  selectLast(): void {
+  override selectLast(): void {
     this.select(0);
-  }
-
-  /** The chosen card's general becomes the party's target, unless the cursor covers every card. */
-  override processOk(): void {
-    if (!this.isCursorAll()) $game.party.setTargetActor(this.actor(this._index));
-    super.processOk();
   }
 
   override isCurrentItemEnabled(): boolean {

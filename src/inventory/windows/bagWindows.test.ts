@@ -20,6 +20,7 @@ import { Window_MenuActor } from "./Window_MenuActor";
 import { Window_shiyongxuanzck } from "./Window_shiyongxuanzck";
 import { Window_djmaichu } from "./Window_djmaichu";
 import { Window_ShopNumber } from "./Window_ShopNumber";
+import { Window_qianghua } from "./Window_qianghua";
 import { runeRecord } from "../../state/tables/runeTable";
 import { changeRunes } from "../../state/resources/runeGains";
 
@@ -214,5 +215,39 @@ describe("the quantity dialog", () => {
     tapAt(dialog, 340 + 300 + 10, 200 + 100 + 10);
     expect(confirmed).toBe(1);
     expect(dialog._buttons.every((b) => b.visible)).toBe(true);
+  });
+});
+
+describe("the strengthen dialog", () => {
+  function generatedWeapon(strengthened: number): DbRow {
+    const piece: DbRow = { ...world.weapon(20), id: 2001, params: new Array<number>(22).fill(0) };
+    piece.params[1] = 100;
+    piece.params[15] = 35;
+    piece.params[16] = 2;
+    piece.params[17] = strengthened;
+    db.$dataWeapons![2001] = piece;
+    world.party.gainItemgai(piece, 1, false, "dl");
+    return piece;
+  }
+
+  it.each([
+    [0, 4, true],
+    [0, 3, false],
+    [50, 99, false],
+  ])("with %i done and %i of the material the confirm is enabled: %s", (done, held, enabled) => {
+    const piece = generatedWeapon(done);
+    world.party.gainItem(world.item(201), held);
+    const dialog = new Window_qianghua();
+    let confirmed = 0;
+    dialog.setHandler("ok", () => confirmed++);
+    dialog.setitem(piece);
+    expect(dialog._itemsj).toBe(world.party._wqsj[2001]!.shuxing);
+    expect(dialog.isConfirmEnabled()).toBe(enabled);
+    dialog.show();
+    dialog.activate();
+    const before = AudioManager.history.filter((r) => r.name === "buzzer").length;
+    tapKey(dialog, KEY.ok);
+    expect(AudioManager.history.filter((r) => r.name === "buzzer").length).toBe(before + (enabled ? 0 : 1));
+    expect(confirmed).toBe(enabled ? 1 : 0);
   });
 });

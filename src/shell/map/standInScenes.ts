@@ -30,13 +30,9 @@ export function standInScene(name: string): SceneClass {
   };
 }
 
-/** Screens of the map that the game has in full: their own installs register them, never a stand-in. */
-export const SCREENS_IN_FULL: ReadonlySet<string> = new Set([MAP_SCREENS.item, MAP_SCREENS.equip]);
-
-/** Registers a stand-in for every screen of the map that has none yet and is not in the game in full. */
+/** Registers a stand-in for every screen of the map that has none yet. */
 export function registerStandInScreens(): void {
   for (const name of Object.values(MAP_SCREENS)) {
-    if (SCREENS_IN_FULL.has(name)) continue;
     if (!sceneRegistry.has(name)) sceneRegistry.register(name, standInScene(name));
   }
 }
