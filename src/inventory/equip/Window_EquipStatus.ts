@@ -2,6 +2,7 @@ import type { Game_General } from "../../game/Game_General";
 import { Window_Basegai } from "../../shell/windows/Window_Basegai";
 import type { GeneralValues } from "../../state/values/generalValues";
 import { generalClass } from "../../state/values/generalValues";
+import { redrawWhenSheetsLoad } from "./sheetRedraw";
 
 export const EQUIP_STATUS_WIDTH = 298;
 export const EQUIP_STATUS_HEIGHT = 616;
@@ -98,6 +99,7 @@ export class Window_EquipStatus extends Window_Basegai {
     this.drawActorName(actor, 100, 6);
     this.resetFontSettings();
     this.drawFacezdt(actor, 15, 10);
+    redrawWhenSheetsLoad([actor], () => this.refresh());
     const traits = Array.isArray(actor._sx[1]) ? (actor._sx[1] as unknown[]) : [];
     traits.forEach((t, k) => {
       this.drawIcon(TRAIT_ICON_BASE + Number(t), 75 + 36 * k, 45);

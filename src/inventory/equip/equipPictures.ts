@@ -36,7 +36,7 @@ const SPECS: Readonly<Record<EquipPictureName, PictureSpec>> = {
     height: Graphics.height,
     draw(b) {
       b.gradientFillRect(0, 0, b.width, b.height, "#2a1c10", "#40301c", true);
-      panel(b, 123, 46, 283, 616);
+      panel(b, 123, 46, 286, 616);
       panel(b, 410, 50, 525, 240);
       for (let i = 0; i < 12; i++) {
         const x = 410 + 13 + 250 * (i % 2);

@@ -52,7 +52,8 @@ const SPECS: Readonly<Record<ShopPictureName, PictureSpec>> = {
     height: Graphics.height,
     draw(b) {
       drawCommon(b);
-      panel(b, 148, 22, 318, 612);
+      // The status window reaches up to y 22; its panel starts under the resource bar.
+      panel(b, 148, 46, 318, 588);
       panel(b, 472, 45, 360, 612);
     },
   },

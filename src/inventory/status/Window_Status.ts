@@ -3,6 +3,7 @@ import { $game } from "../../engine/game/globals";
 import type { Rect } from "../../engine/render/Rect";
 import type { Game_General } from "../../game/Game_General";
 import { Window_Selectablegai } from "../../shell/windows/Window_Basegai";
+import { redrawWhenSheetsLoad } from "../equip/sheetRedraw";
 import { TRAIT_ICON_BASE } from "../equip/Window_EquipStatus";
 import { generalClass } from "../../state/values/generalValues";
 import { biographyLines, extraRateText, growthText } from "./statusText";
@@ -89,6 +90,7 @@ export class Window_Status extends Window_Selectablegai {
     this.drawActorName(actor, 100, 17);
     this.resetFontSettings();
     this.drawFacezdt(actor, 15, 20);
+    redrawWhenSheetsLoad([actor], () => this.refresh());
     const values = actor.values();
     for (let r = 0; r < 5; r++) this.drawItem2(100, 125 + 34 * r, values.param[r] ?? 0);
     for (let i = 0; i < 4; i++) this.drawItemsx(100, 125 + 34 * (5 + i), values.param2[i] ?? 0);
