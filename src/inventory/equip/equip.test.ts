@@ -437,6 +437,22 @@ describe("the equipment screen", () => {
     expect(party()._fuwen[4]![0]).toEqual(numa(2));
   });
 
+  it("compares a rune on the copy's rune slot, leaving the general and his values as they are", () => {
+    changeRunes(party() as never, 4, 1, false);
+    const g = general(1);
+    const scene = openEquip();
+    const values = g.values().param;
+    press(KEY.ok);
+    scene._slotWindow.select(8);
+    SceneManager.stepFrames(1);
+    press(KEY.ok);
+    const copy = scene._statusWindow._tempActor!;
+    expect(copy._runeSlots[0]).toBe(party()._fuwen[4]);
+    expect(copy.equips()).toEqual(g.equips());
+    expect(copy.values().param).toEqual(values);
+    expect(g._runeSlots[0]).toBeNull();
+  });
+
   it("refuses a socketed rune with the buzzer and stays on the candidates", () => {
     changeRunes(party() as never, 4, 1, false);
     general(2)._runeSlots[1] = party()._fuwen[4] as never;

@@ -14,7 +14,15 @@ import { startTestGame } from "../../../test/kits/testGame";
 import { KEY, recorded, resetInput, useTestImages } from "../../../test/kits/engine/uiTestKit";
 import { Scene_Equip } from "../equip/Scene_Equip";
 import { Scene_Shop } from "./Scene_Shop";
-import { comparedPiece, forgetShopGoods, maxBuyQuantity, shopChange, shopRows } from "./shopRules";
+import { makeRewardsWeapons } from "../../state/randomEquipment/makeRewards";
+import {
+  changeText,
+  comparedPiece,
+  forgetShopGoods,
+  maxBuyQuantity,
+  shopChange,
+  shopRows,
+} from "./shopRules";
 import { Window_maichu } from "./Window_maichu";
 import { Window_ShopBuy } from "./Window_ShopBuy";
 import { Window_ShopStatus } from "./Window_ShopStatus";
@@ -101,6 +109,14 @@ describe("the shop's rules", () => {
     expect(maxBuyQuantity(room, price, money, exclusive)).toBe(max);
   });
 
+  it.each([
+    [60, "+60"],
+    [0, "0"],
+    [-15, "-15"],
+  ])("writes a change of %i as %s", (change, text) => {
+    expect(changeText(change)).toBe(text);
+  });
+
   it("lists the goods in order, without kind 3 or missing ids", () => {
     const rows = shopRows([
       [0, POTION, 0, 0],
@@ -175,6 +191,25 @@ describe("the shop's prices and trades", () => {
     scene.doSellmc(2);
     expect(party()._jysj[0]).toBe(99_999_999 - 20);
     expect(party().numItems(armour(RING))).toBe(1);
+  });
+
+  it("sells a generated piece with its record", () => {
+    const piece = makeRewardsWeapons(null, 10);
+    (party() as unknown as { gainItemgai(i: DbRow, n: number, e: boolean, m: string): void }).gainItemgai(
+      piece,
+      1,
+      false,
+      "dl",
+    );
+    expect(party()._wqsj[piece.id]).toBeTruthy();
+    const scene = openShop([[0, POTION, 0, 0]]);
+    scene._item = piece;
+    const price = scene.sellingPrice();
+    const money = party()._jysj[0];
+    scene.doSellmc(1);
+    expect(party()._jysj[0]).toBe(money + price);
+    expect(party().numItems(piece)).toBe(0);
+    expect(party()._wqsj[piece.id] ?? null).toBeNull();
   });
 
   it("grants one unique exclusive weapon and leaves the database weapon's count alone", () => {
