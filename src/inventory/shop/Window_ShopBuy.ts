@@ -27,9 +27,14 @@ export class Window_ShopBuy extends Window_Selectablegai {
   constructor(x: number, y: number, height: number, goods?: readonly ShopGood[] | null) {
     super({ x, y, width: 360, height });
     this.opacity = 0;
-    this._shopGoods = zbqh(goods);
+    this.zbqh(goods);
     this.refresh();
     this.select(0);
+  }
+
+  /** A goods list becomes the goods memory; the list then shows the memory's goods. */
+  zbqh(goods?: readonly ShopGood[] | null): void {
+    this._shopGoods = zbqh(goods);
   }
 
   override maxItems(): number {

@@ -9,13 +9,14 @@ export const SHOP_COMMANDS: readonly string[] = ["buy", "sell", "zhuangbei", "le
  * buttons are on the background, and the cursor marks the current one.
  */
 export class Window_ShopCommand extends Window_HorzCommandgai {
+  /** Kept as the shop hands them over; the window's size is fixed and the shop always offers selling. */
+  _shopWidth = 275;
   _purchaseOnly = false;
 
   constructor(width = 275, purchaseOnly = false) {
     super(843, 56, 275, 108);
     this.opacity = 0;
-    // Kept as the engine's shop call gives them; the shop always offers selling.
-    void width;
+    this._shopWidth = width;
     this._purchaseOnly = purchaseOnly;
   }
 
