@@ -55,6 +55,11 @@ describe("the merchant's shop", () => {
       await key("Enter");
       expect(await itemCount(page, "item", MEDICINE)).toBe(medicines + 1);
       expect(gold - (await state(page)).gold).toBe(MEDICINE_PRICE);
+      // A weapon of the goods: the deployed generals with what it changes.
+      await key("ArrowDown");
+      await key("ArrowDown");
+      await key("ArrowDown");
+      await screenshot(page, "shop-compare");
 
       // Sell: the second command, the items, the medicine first; one goes back at half its price.
       await key("Escape");
