@@ -8,6 +8,7 @@ import { commands } from "../events/commands";
 import { commonEvent, troop } from "../database/make";
 import { cue } from "../database/system";
 import { LAYER, MapCanvas, eventList, eventPage, gameMap, mapEvent } from "../maps/make";
+import { armoury, treasureDealer } from "../maps/inventory/shopPeople";
 
 /** Where the return to the city takes the player: the town square of map 1. */
 export const CITY_RETURN = { mapId: 1, x: 15, y: 12 } as const;
@@ -79,5 +80,5 @@ export const map319 = gameMap(paintCity(), {
   note: "",
   autoplayBgm: true,
   bgm: cue("town"),
-  events: eventList([southRoad()]),
+  events: eventList([southRoad(), armoury(2, 18, 14), treasureDealer(3, 21, 14)]),
 });
