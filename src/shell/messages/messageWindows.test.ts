@@ -181,7 +181,6 @@ describe("the choice list and the rebel answer", () => {
     rt.PJID = 4;
     const { layer } = makeBox();
     const first = offer();
-    gamePorts.rebelAnswer.fill(first.rebel);
     frame(layer, 10);
     tapKey(layer, KEY.ok);
     expect(first.rebel.mock.calls).toEqual([[0]]);

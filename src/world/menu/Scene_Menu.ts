@@ -103,6 +103,8 @@ export class Scene_Menu extends Scene_MenuBase {
   commandHuicheng(): void {
     $game.temp.reserveCommonEvent(RETURN_TO_CITY_EVENT);
     SoundManager.playOk();
+    // Nothing is left to come back to: the map is the screen under everything.
+    SceneManager.clearStack();
     SceneManager.goto(sceneRegistry.get("Scene_Map"));
   }
 
