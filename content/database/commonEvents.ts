@@ -1,6 +1,7 @@
 import { commands } from "../events/commands";
 import { MAP_SCREEN_COMMON_EVENTS } from "../shell/mapScreenContent";
 import { commonEvent, defineTable } from "./make";
+import { WORLD_COMMON_EVENTS } from "../world/worldDatabase";
 
 /** Common events, called by events and item effects. */
 export const commonEvents = defineTable(
@@ -17,6 +18,7 @@ export const commonEvents = defineTable(
         .build(),
     }),
     ...MAP_SCREEN_COMMON_EVENTS,
+    ...WORLD_COMMON_EVENTS,
   ],
   commonEvent,
 );

@@ -13,6 +13,7 @@ import {
 } from "./make";
 import { MAP002_ENTRANCE } from "./map002";
 import type { MapEvent } from "./types";
+import { map001EastRoad } from "../world/townMaps";
 
 const { GROUND, OBJECTS, ABOVE } = LAYER;
 
@@ -311,5 +312,6 @@ export const map001 = gameMap(paint(), {
     steward(),
     westGate(14, 11),
     westGate(15, 12),
+    ...map001EastRoad(16),
   ]),
 });

@@ -8,6 +8,7 @@ import { commands } from "../events/commands";
 import { commonEvent, troop } from "../database/make";
 import { cue } from "../database/system";
 import { LAYER, MapCanvas, eventList, eventPage, gameMap, mapEvent } from "../maps/make";
+import { luoyangPeople } from "../world/luoyangPeople";
 
 /** Where the return to the city takes the player: the town square of map 1. */
 export const CITY_RETURN = { mapId: 1, x: 15, y: 12 } as const;
@@ -16,9 +17,7 @@ export const CITY_RETURN = { mapId: 1, x: 15, y: 12 } as const;
 export const MAP_SCREEN_COMMON_EVENTS = [
   commonEvent(39, {
     name: "回城",
-    list: commands()
-      .transfer(CITY_RETURN.mapId, CITY_RETURN.x, CITY_RETURN.y, 2, 0)
-      .build(),
+    list: commands().transfer(CITY_RETURN.mapId, CITY_RETURN.x, CITY_RETURN.y, 2, 0).build(),
   }),
 ];
 
@@ -79,5 +78,5 @@ export const map319 = gameMap(paintCity(), {
   note: "",
   autoplayBgm: true,
   bgm: cue("town"),
-  events: eventList([southRoad()]),
+  events: eventList([southRoad(), ...luoyangPeople(2)]),
 });

@@ -51,7 +51,9 @@ describe("confirming a code", () => {
   });
 
   it("redeems nothing for a code equal to variable 14 as text, even a pack's own", () => {
-    expect(confirmCode("0", [...PACKS, { id: 3, name: "零", ma: "0" }], [], "0")).toEqual({ kind: "blocked" });
+    expect(confirmCode("0", [...PACKS, { id: 3, name: "零", ma: "0" }], [], "0")).toEqual({
+      kind: "blocked",
+    });
     expect(confirmCode("42", PACKS, [], "42")).toEqual({ kind: "blocked" });
   });
 });

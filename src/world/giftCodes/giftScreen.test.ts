@@ -90,7 +90,10 @@ describe("the gift-code screen", () => {
     expect(party()._ewsj.lblq).toEqual([1, 0]);
   });
 
-  it.each([["", "="], ["no match", "8="]])("the %s code shows the no-pack message and keeps the code", (_, typed) => {
+  it.each([
+    ["", "="],
+    ["no match", "8="],
+  ])("the %s code shows the no-pack message and keeps the code", (_, typed) => {
     const scene = openScreen();
     keys(scene, typed);
     expect(scene._lbsr._txt).toContain(NO_PACK);
@@ -128,6 +131,11 @@ describe("the gift-code screen", () => {
       [15, 130],
       [295, 130],
     ]);
-    expect(recorded(scene._lbxs.contents).texts().slice(0, 4)).toEqual(["至尊礼包", "进阶礼包", "新手礼包", "豪华礼包"]);
+    expect(recorded(scene._lbxs.contents).texts().slice(0, 4)).toEqual([
+      "至尊礼包",
+      "进阶礼包",
+      "新手礼包",
+      "豪华礼包",
+    ]);
   });
 });

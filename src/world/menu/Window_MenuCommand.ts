@@ -77,7 +77,12 @@ export class Window_MenuCommand extends Window_Commandgai {
   }
 
   override itemRect(index: number): Rect {
-    return { x: COMMAND_X, y: COMMAND_TOP + COMMAND_STEP * index, width: COMMAND_WIDTH, height: COMMAND_HEIGHT };
+    return {
+      x: COMMAND_X,
+      y: COMMAND_TOP + COMMAND_STEP * index,
+      width: COMMAND_WIDTH,
+      height: COMMAND_HEIGHT,
+    };
   }
 
   /** The faces are in the background; nothing is drawn over them. */

@@ -15,7 +15,13 @@ import { sideViewSheet } from "../../shell/windows/sideViewSheets";
 import { experienceForNextLevel } from "../../state/core/smallFunctions";
 import type { StatusGeneral } from "../../state/generals/statusIcons";
 import { rt } from "../../state/runtime";
-import { deployedCells, experienceFillWidth, GRID_CELLS, gridCellRect, healthFillWidth } from "./formationGrid";
+import {
+  deployedCells,
+  experienceFillWidth,
+  GRID_CELLS,
+  gridCellRect,
+  healthFillWidth,
+} from "./formationGrid";
 import { barPicture } from "./menuPictures";
 
 export const MENU_STATUS_RECT: Readonly<Rect> = { x: 144, y: 46, width: 792, height: 627 };

@@ -88,13 +88,32 @@ describe("the hub's commands", () => {
     worldMapOpen: true,
     ...fields,
   });
-  const ALL = ["wupin", "skill", "equip", "wujiang", "fujiang", "formation", "rengwu", "options", "huicheng", "ditu"];
+  const ALL = [
+    "wupin",
+    "skill",
+    "equip",
+    "wujiang",
+    "fujiang",
+    "formation",
+    "rengwu",
+    "options",
+    "huicheng",
+    "ditu",
+  ];
 
   it.each([
     ["no flags in the database", undefined, ALL],
     ["every flag on", [true, true, true, true, true, true], ALL],
-    ["every flag off", [false, false, false, false, false, false], ["fujiang", "rengwu", "options", "huicheng", "ditu"]],
-    ["items and formation off", [false, true, true, true, false, true], ALL.filter((s) => s !== "wupin" && s !== "formation")],
+    [
+      "every flag off",
+      [false, false, false, false, false, false],
+      ["fujiang", "rengwu", "options", "huicheng", "ditu"],
+    ],
+    [
+      "items and formation off",
+      [false, true, true, true, false, true],
+      ALL.filter((s) => s !== "wupin" && s !== "formation"),
+    ],
   ])("with %s lists its commands", (_, flags, symbols) => {
     expect(menuCommands(context({ flags })).map((c) => c.symbol)).toEqual(symbols);
   });

@@ -52,7 +52,12 @@ export function aptitudeBonus(nd: number, lv: number, rnd: () => number): number
 }
 
 /** The ten aptitudes of a general in the army: raised starting values, then the starting values; never below 1. */
-export function rebelAptitudes(growth: readonly number[], nd: number, lv: number, rnd: () => number): number[] {
+export function rebelAptitudes(
+  growth: readonly number[],
+  nd: number,
+  lv: number,
+  rnd: () => number,
+): number[] {
   const value = (i: number) => Number(growth[i] ?? 0);
   const out: number[] = [];
   for (let i = 0; i < 5; i++) out.push(aptitudeBonus(nd, lv, rnd) + value(i + 5));

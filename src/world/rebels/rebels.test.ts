@@ -153,8 +153,12 @@ describe("raising a rebel army", () => {
   });
 
   it("raises the starting values into entries 0–4, keeps 5–9, and makes 0 or less into 1", () => {
-    expect(rebelAptitudes([9, 9, 9, 9, 9, 0, 2, 0, 4, 5], 1, 15, () => 0)).toEqual([1, 2, 1, 4, 5, 1, 2, 1, 4, 5]);
-    expect(rebelAptitudes([9, 9, 9, 9, 9, 0, 2, 0, 4, 5], 4, 15, () => 0)).toEqual([3, 5, 3, 7, 8, 1, 2, 1, 4, 5]);
+    expect(rebelAptitudes([9, 9, 9, 9, 9, 0, 2, 0, 4, 5], 1, 15, () => 0)).toEqual([
+      1, 2, 1, 4, 5, 1, 2, 1, 4, 5,
+    ]);
+    expect(rebelAptitudes([9, 9, 9, 9, 9, 0, 2, 0, 4, 5], 4, 15, () => 0)).toEqual([
+      3, 5, 3, 7, 8, 1, 2, 1, 4, 5,
+    ]);
   });
 });
 
@@ -238,7 +242,9 @@ describe("the answers", () => {
       `push ${sceneRegistry.get("Scene_Battle").name}`,
     ]);
     expect($game.temp!.isCommonEventReserved()).toBe(true);
-    expect(($game.temp as unknown as { _commonEventId: number })._commonEventId).toBe(AFTER_REBEL_BATTLE_EVENT);
+    expect(($game.temp as unknown as { _commonEventId: number })._commonEventId).toBe(
+      AFTER_REBEL_BATTLE_EVENT,
+    );
     expect(rt.PJID).toBe(place);
   });
 

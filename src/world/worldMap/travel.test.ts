@@ -28,7 +28,7 @@ function setLevelGrainTalent(level: number, grain: number, talent = 0): void {
 describe("the place table", () => {
   it("holds the 49 places, each at its own index", () => {
     expect(PLACE_COUNT).toBe(49);
-    DDT.forEach((place, i) => expect(place.id).toBe(i));
+    expect(DDT.map((place) => place.id)).toEqual([...Array(49).keys()]);
     expect(DDT[0]).toEqual({ id: 0, mc: "涿郡", zb: [891, 161], yd: [2, 74, 86] });
     expect(DDT[45]).toEqual({ id: 45, mc: "洛阳", zb: [617, 211], yd: [5, 40, 12] });
     expect(DDT[48]).toEqual({ id: 48, mc: "夷州", zb: [909, 577], yd: [650, 70, 37] });

@@ -7,7 +7,14 @@ import { $game } from "../../engine/game/globals";
 import { setGameSwitch } from "../../state/randomEquipment/battleKind";
 import { zjls } from "../../state/resources/resourceFunctions";
 import { DDT, isPlaceIndex } from "./placeTable";
-import { currentPlace, isReached, partyGrain, partyLevel, type WorldParty, worldMapState } from "./worldMapState";
+import {
+  currentPlace,
+  isReached,
+  partyGrain,
+  partyLevel,
+  type WorldParty,
+  worldMapState,
+} from "./worldMapState";
 
 /** The talent that lowers the cost, 1 % a level. */
 export const TALENT_TRAVEL = 13;
