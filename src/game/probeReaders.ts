@@ -6,9 +6,10 @@
 import { addProbeReader, installDebugHook } from "../engine/scenes/debugHook";
 import { shellProbeReaders } from "../shell/probeReaders";
 import { stateProbeReaders } from "../state/probeReaders";
+import { worldProbeReaders } from "../world/probeReaders";
 
 /** Every reader by name; e2e/harness/probe.ts takes its types from here. */
-export const probeReaders = { ...stateProbeReaders, ...shellProbeReaders };
+export const probeReaders = { ...stateProbeReaders, ...shellProbeReaders, ...worldProbeReaders };
 
 export type ProbeReaderValues = { [K in keyof typeof probeReaders]: ReturnType<(typeof probeReaders)[K]> };
 

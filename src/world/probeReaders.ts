@@ -13,6 +13,8 @@ export const worldProbeReaders = {
     const state = party()?._daditu;
     return state ? { jc: state.jc, zr: [...state.zr] } : null;
   },
+  /** The party's grain, which journeys are paid in. */
+  grain: (): number => Number(party()?._jysj?.[5] ?? 0),
   /** The places rebels hold, in index order. */
   rebelPlaces: (): number[] =>
     (party()?._pj ?? []).flatMap((entry, place) => (entry === null || entry === undefined ? [] : [place])),

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { testPlatform } from "../../../test/setup";
 import { setRandomSource } from "../../engine/core/random";
-import { startTestGame, testParty } from "../../../test/kits/testGame";
+import { startTestGame, TEST_GENERAL_NAMES, testParty } from "../../../test/kits/testGame";
 import { BattleManager } from "../../engine/battle/BattleManager";
 import { SceneManager } from "../../engine/core/SceneManager";
 import { sceneRegistry } from "../../engine/core/sceneRegistry";
@@ -165,15 +165,23 @@ describe("raising a rebel army", () => {
 describe("the announcement", () => {
   const army: RebelRecord = { lx: 3, dw: [31, 32, 33, 40, 45], cz: [], lv: 22, nd: 4 };
 
+  /** The lines as read, without the size codes that fit them into the box. */
+  const lines = (record: RebelRecord, place: number) =>
+    announcementText(record, place)
+      .replace(/\\[{}]/g, "")
+      .split("\n");
+
   it("names the leader, level, difficulty, place, generals and the top-ten bonus", () => {
-    expect(announcementText(army, 45).split("\n")).toEqual([
-      "\\c[17]【曹操】率领 22级【疯狂】 的叛军占领了：洛阳",
-      "叛军武将：曹操、夏侯惇、典韦、于禁、贾诩",
+    const names = army.dw.map((id) => TEST_GENERAL_NAMES[id]);
+    expect(announcementText(army, 45).startsWith("\\}")).toBe(true);
+    expect(lines(army, 45)).toEqual([
+      `\\c[17]【${names[0]}】率领 22级【疯狂】 的叛军占领了：洛阳`,
+      `叛军武将：${names.join("、")}`,
       "\\c[20]【前10叛军：双倍掉率，双倍奖励！】",
     ]);
-    expect(announcementText({ ...army, lx: 1000 }, 0).split("\n")[2]).toContain("系统叛军");
-    expect(announcementText({ ...army, lx: 10 }, 0).split("\n")[2]).toBe("");
-    expect(announcementText({ ...army, lx: -1 }, 0).split("\n")[2]).toBe("");
+    expect(lines({ ...army, lx: 1000 }, 0)[2]).toContain("系统叛军");
+    expect(lines({ ...army, lx: 10 }, 0)[2]).toBe("");
+    expect(lines({ ...army, lx: -1 }, 0)[2]).toBe("");
   });
 
   it("shows the three answers with fight first and sets PJID, place 0 included", () => {
@@ -257,7 +265,7 @@ describe("the answers", () => {
     const captives = testParty()._wudl[6]!;
     expect(captives).toHaveLength(1);
     const captive = $game.actors!.actor(captives[0]!) as unknown as { name(): string; _cczz: number[] };
-    expect(["曹操", "夏侯惇", "典韦", "于禁", "贾诩"]).toContain(captive.name());
+    expect([31, 32, 33, 40, 45].map((id) => TEST_GENERAL_NAMES[id])).toContain(captive.name());
     expect($game.party!.numItems(db.$dataItems![208])).toBe(0);
     expect([rt.PJID, gameSwitch(200 + place), isRebelHeld(party(), place)]).toEqual([null, false, false]);
   });
