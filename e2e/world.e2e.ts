@@ -39,6 +39,31 @@ const HUB_SCREENS = [
 ] as const;
 const LUOYANG = 45;
 
+const STEP: Record<"up" | "down" | "left" | "right", [number, number]> = {
+  up: [0, -1],
+  down: [0, 1],
+  left: [-1, 0],
+  right: [1, 0],
+};
+
+/** Walks on the fields, where bandits may come out of the grass: a battle on the way is fought out first. */
+async function walkThroughFields(game: GamePage, way: keyof typeof STEP, tiles: number): Promise<void> {
+  const { page } = game;
+  await waitIdle(page);
+  const start = await state(page);
+  const [dx, dy] = STEP[way];
+  const target = [start.x + dx * tiles, start.y + dy * tiles];
+  for (let tries = 0; tries < tiles + 5; tries++) {
+    const here = await state(page);
+    if (here.x === target[0] && here.y === target[1]) return;
+    if (!(await walk(page, way, 1))) {
+      await fightToTheEnd(game);
+      await readMessage(page, 20);
+    }
+  }
+  throw new Error(`Could not walk ${way} ${tiles} tiles on the fields`);
+}
+
 /** From the new game's start in 洛阳城 to the imperial city's south road (map 319, (19, 23)). */
 async function toImperialCity(page: Page): Promise<void> {
   await waitIdle(page);
@@ -182,18 +207,21 @@ async function raiseRebels(game: GamePage, shot?: string): Promise<void> {
   await readMessage(page, 20);
   await pickChoice(page);
   await waitFor(page, (g) => g.state()?.messageBusy === true);
-  await settle(page, 40);
+  // The notice is typed out a character at a time.
+  await settle(page, 150);
   if (shot) await screenshot(page, shot);
   await readMessage(page, 20);
   await walk(page, "left", 1);
 }
 
-/** From 洛阳's arrival tile, face its rebel camp and answer the announcement with row `row`. */
-async function answerCamp(page: Page, row: number): Promise<void> {
-  await walk(page, "right", 1);
+/** From 洛阳's arrival tile (or the tile beside its camp), face the camp and answer with row `row`. */
+async function answerCamp(page: Page, row: number, shot?: string): Promise<void> {
+  await waitIdle(page);
+  if ((await state(page)).x === 40) await walk(page, "right", 1);
   await face(page, "right");
   await talk(page);
   await waitForChoice(page);
+  if (shot) await screenshot(page, shot);
   await press(page, "ArrowDown", row);
   await press(page, "Enter");
 }
@@ -222,18 +250,18 @@ describe("rebel armies and the field boss", () => {
       await waitForScene(page, "Scene_Map");
 
       // The field boss on the fields south of 洛阳城, fought at its row's level.
-      await walk(page, "down", 3);
+      await walk(page, "down", 4);
       await waitFor(page, (g) => g.state()?.mapId === 1);
       await waitIdle(page);
       await walk(page, "down", 7);
       await waitFor(page, (g) => g.state()?.mapId === 2);
       await waitIdle(page);
       expect([(await state(page)).x, (await state(page)).y]).toEqual([12, 1]);
-      await walk(page, "down", 10);
-      await walk(page, "left", 1);
-      await walk(page, "down", 4);
-      await walk(page, "right", 1);
-      await walk(page, "down", 9);
+      await walkThroughFields(game, "down", 10);
+      await walkThroughFields(game, "left", 1);
+      await walkThroughFields(game, "down", 4);
+      await walkThroughFields(game, "right", 1);
+      await walkThroughFields(game, "down", 9);
       await face(page, "right");
       await talk(page);
       await readMessage(page, 20);
@@ -250,7 +278,7 @@ describe("rebel armies and the field boss", () => {
 
       // The rebels in 洛阳, fought with the lose flag the boss's battle left.
       expect(await travelHere(page)).toBeGreaterThan(0);
-      await answerCamp(page, 0);
+      await answerCamp(page, 0, "world-rebels-question");
       let fight = -1;
       await fightToTheEnd(game, async () => {
         fight = (await read(page, "rebelFight")) ?? -1;

@@ -13,6 +13,7 @@ import { mapScreenFrame } from "./mapScreenFrame";
 import { saving } from "./saving";
 import { squadValues } from "./squadValues";
 import { startup } from "./startupFigure";
+import { hubFrame, worldMapFrame } from "./worldScreens";
 
 export const FIGURES: readonly Figure[] = [
   dataLoading,
@@ -25,4 +26,6 @@ export const FIGURES: readonly Figure[] = [
   browserMapFrame,
   battleCore,
   squadValues,
+  hubFrame,
+  worldMapFrame,
 ];

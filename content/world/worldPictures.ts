@@ -125,12 +125,27 @@ export function drawBars(): Raster {
 const LAND = hex("#b8a070");
 const SEA = hex("#2a5a7a");
 
-/** The land: sea, a coast around the places, rivers, hills, and a plate under every place. */
+/**
+ * The land in its 1067 × 720 area: sea, a coast around the places, rivers,
+ * hills, and a plate under every place; right of it, under the place list
+ * and the panel, a dark strip.
+ */
 export function drawLand(): Raster {
   const W = 1067;
   const H = SCREEN_HEIGHT;
-  const raster = new Raster(W, H);
+  const raster = new Raster(SCREEN_WIDTH, H);
   const p = new Painter(raster);
+  p.rect(
+    W,
+    0,
+    SCREEN_WIDTH - W,
+    H,
+    linear(W, 0, SCREEN_WIDTH, 0, [
+      [0, hex("#2a140c")],
+      [1, hex("#140804")],
+    ]),
+  );
+  p.rect(W, 0, 2, H, GOLD_DARK);
   p.rect(
     0,
     0,
