@@ -84,6 +84,7 @@ export const ICON_PINS: Readonly<Record<number, IconLook>> = {
   95: { kind: "star", hue: 200, variant: 0 }, // experience
   144: { kind: "rune", hue: 270, variant: 0 }, // a rune
   145: { kind: "rune", hue: 40, variant: 0 }, // the base rune
+  155: { kind: "flag", hue: 50, variant: 2 }, // rebels hold the place (world map)
   161: { kind: "sack", hue: 35, variant: 0 }, // grain
   // A general's status icons on the roster screens.
   167: { kind: "seal", hue: 120, variant: 1 }, // has deputies

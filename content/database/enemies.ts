@@ -1,4 +1,5 @@
 import { defineTable, enemy } from "./make";
+import { WORLD_ENEMIES } from "../world/worldDatabase";
 
 /** Enemies. `battlerNamess` names the side-view sheet the battle cuts cells from. */
 export const enemies = defineTable(
@@ -74,6 +75,7 @@ export const enemies = defineTable(
         { skillId: 10, rating: 4, conditionType: 0, conditionParam1: 0, conditionParam2: 0 },
       ],
     }),
+    ...WORLD_ENEMIES,
   ],
   enemy,
 );

@@ -1,5 +1,6 @@
 import { MAP_SCREEN_TROOPS } from "../shell/mapScreenContent";
 import { defineTable, troop } from "./make";
+import { WORLD_TROOPS } from "../world/worldDatabase";
 
 /** Troops: the enemy groups that battles are fought against. */
 export const troops = defineTable(
@@ -21,6 +22,7 @@ export const troops = defineTable(
       ],
     }),
     ...MAP_SCREEN_TROOPS,
+    ...WORLD_TROOPS,
     troop(251, {
       name: "乱军",
       members: [

@@ -22,6 +22,7 @@ import { tierPieceId } from "../database/state/tierPieces";
 import { drillInstructor, jailer, recruiter } from "./map001Roster";
 import { MAP002_ENTRANCE } from "./map002";
 import type { MapEvent } from "./types";
+import { map001EastRoad } from "../world/townMaps";
 
 const { GROUND, OBJECTS, ABOVE } = LAYER;
 
@@ -330,5 +331,6 @@ export const map001 = gameMap(paint(), {
     sparringInstructor(20, 20, 14),
     sundriesDealer(21, 12, 8),
     painter(22, 13, 13),
+    ...map001EastRoad(23),
   ]),
 });

@@ -12,6 +12,7 @@ import {
   townsperson,
 } from "./make";
 import type { MapEvent } from "./types";
+import { FIELDS_SIZE, fieldsEvents, paintFieldsAround } from "../world/fieldsOfLuoyang";
 
 const { GROUND, OBJECTS } = LAYER;
 
@@ -20,11 +21,12 @@ export const MAP002_ENTRANCE = { exits: [11, 12], y: 0, arrivalY: 1 } as const;
 
 /**
  * The fields south of the town: a road over a stream into a woodland
- * clearing. At least 27 × 15 tiles, so that it fills the screen.
+ * clearing, in the map's top-left 28 × 18 tiles; the world's roads and
+ * places fill the rest of the map around them.
  */
 function paint(): MapCanvas {
-  const m = new MapCanvas(28, 18);
-  m.fill(GROUND, "grass");
+  const m = new MapCanvas(FIELDS_SIZE.width, FIELDS_SIZE.height);
+  m.rect(GROUND, 0, 0, 28, 18, "grass");
   m.rect(GROUND, 0, 0, 28, 2, "grassDark");
   m.rect(GROUND, 11, 0, 2, 11, "dirt");
   // The stream and its bridge.
@@ -72,6 +74,7 @@ function paint(): MapCanvas {
     .set(OBJECTS, 16, 3, "bush")
     .set(OBJECTS, 3, 11, "bush")
     .set(OBJECTS, 20, 13, "rock");
+  paintFieldsAround(m);
   return m;
 }
 
@@ -140,5 +143,5 @@ export const map002 = gameMap(paint(), {
   battleback2Name: "Field",
   encounterList: [{ troopId: 1, weight: 10, regionSet: [] }],
   encounterStep: 25,
-  events: eventList([northRoad(1, 11), northRoad(2, 12), villager(), chief()]),
+  events: eventList([northRoad(1, 11), northRoad(2, 12), villager(), chief(), ...fieldsEvents(5)]),
 });

@@ -9,6 +9,7 @@ import { commonEvent, troop } from "../database/make";
 import { cue } from "../database/system";
 import { LAYER, MapCanvas, eventList, eventPage, gameMap, mapEvent } from "../maps/make";
 import { armoury, treasureDealer } from "../maps/inventory/shopPeople";
+import { luoyangPeople } from "../world/luoyangPeople";
 
 /** Where the return to the city takes the player: the town square of map 1. */
 export const CITY_RETURN = { mapId: 1, x: 15, y: 12 } as const;
@@ -17,9 +18,7 @@ export const CITY_RETURN = { mapId: 1, x: 15, y: 12 } as const;
 export const MAP_SCREEN_COMMON_EVENTS = [
   commonEvent(39, {
     name: "回城",
-    list: commands()
-      .transfer(CITY_RETURN.mapId, CITY_RETURN.x, CITY_RETURN.y, 2, 0)
-      .build(),
+    list: commands().transfer(CITY_RETURN.mapId, CITY_RETURN.x, CITY_RETURN.y, 2, 0).build(),
   }),
 ];
 
@@ -80,5 +79,5 @@ export const map319 = gameMap(paintCity(), {
   note: "",
   autoplayBgm: true,
   bgm: cue("town"),
-  events: eventList([southRoad(), armoury(2, 18, 14), treasureDealer(3, 21, 14)]),
+  events: eventList([southRoad(), armoury(2, 17, 10), treasureDealer(3, 22, 10), ...luoyangPeople(4)]),
 });

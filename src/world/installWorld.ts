@@ -1,6 +1,32 @@
 /**
- * Installs the world and activities subsystem. Nothing of it exists yet, so
- * there is nothing to install; the composition root (src/game/installGame.ts)
- * already calls it in its place in the start-up order.
+ * Installs the world and activities subsystem: its screens in the scene
+ * registry (over the engine's small menu and the map's stand-ins), the
+ * ports it fills, and the names event scripts call.
  */
-export function installWorld(): void {}
+import { sceneRegistry } from "../engine/core/sceneRegistry";
+import { scriptScope } from "../engine/game/interpreter/scriptScope";
+import { gamePorts } from "../state/ports";
+import { YWBS } from "./fieldBosses/YWBS";
+import { Scene_libaoduihuan } from "./giftCodes/Scene_libaoduihuan";
+import { Scene_Menu } from "./menu/Scene_Menu";
+import { panjun_zhand } from "./rebels/announcement";
+import { panjun_zhand_s } from "./rebels/answer";
+import { pjsx } from "./rebels/raiseRebels";
+import { jinchengsj } from "./worldMap/jinchengsj";
+import { DDT, placeNameOf } from "./worldMap/placeTable";
+import { Scene_daditu } from "./worldMap/Scene_daditu";
+
+let installed = false;
+
+/** Installs everything once; a second call does nothing. */
+export function installWorld(): void {
+  if (installed) return;
+  // The menu hub, the world map and travel, rebel armies, gift codes, field bosses.
+  sceneRegistry.register("Scene_Menu", Scene_Menu);
+  sceneRegistry.register("Scene_daditu", Scene_daditu);
+  sceneRegistry.register("Scene_libaoduihuan", Scene_libaoduihuan);
+  gamePorts.placeNames.fill(placeNameOf);
+  gamePorts.rebelAnswer.fill(panjun_zhand_s);
+  scriptScope.registerAll({ pjsx, panjun_zhand, jinchengsj, DDT, YWBS });
+  installed = true;
+}
