@@ -59,7 +59,7 @@ function drawDeputyBackdrop(b: Bitmap): void {
 }
 
 function drawBondView(b: Bitmap): void {
-  b.fillRect(0, 0, b.width, b.height, "rgba(24, 16, 10, 0.96)");
+  b.fillRect(0, 0, b.width, b.height, "#1c120a");
   b.strokeRect(1, 1, b.width - 2, b.height - 2, GOLD, 2);
   for (let i = 0; i < 4; i++) b.strokeRect(6, 16 + 82 * i, b.width - 12, 76, "rgba(216, 176, 96, 0.4)", 1);
 }
