@@ -142,7 +142,10 @@ describe("bonds, deputies, talents and cultivation", () => {
       // The talents screen: talent 3 "黩武" (+20 攻击) for the one point of level 1, then a level of track 0.
       await open(page, "KeyS", "Scene_Skillgai");
       await screenshot(page, "bonds-talents-overview");
-      await press(page, "ArrowDown", 2);
+      await press(page, "ArrowDown");
+      await settle(page, 10);
+      await screenshot(page, "bonds-achievements-page");
+      await press(page, "ArrowDown");
       await press(page, "Enter");
       await press(page, "ArrowRight", 3);
       await forgetDrawnTexts(page);

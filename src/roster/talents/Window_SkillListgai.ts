@@ -25,6 +25,11 @@ import { MAX_LEVEL, type TalentRow, tianfu, TRACK_COUNT, xieliansj } from "./tal
 import * as T from "./talentTexts";
 import type { Window_shuomingchukou } from "./Window_shuomingchukou";
 
+/** The achievements' and tracks' names are longer than the talents': they are written smaller. */
+const ROW_FONT_SIZE = 22;
+/** Room kept at the right of an entry for "100/100". */
+const LEVEL_WIDTH = 80;
+
 export const LIST_RECT: Readonly<Rect> = { x: 144, y: 46, width: 792, height: 473 };
 
 export class Window_SkillListgai extends Window_Selectablegai {
@@ -111,6 +116,7 @@ export class Window_SkillListgai extends Window_Selectablegai {
     if (this._xz === 1) {
       const row = CHENGJIU[i];
       if (!row) return;
+      this.contents.fontSize = ROW_FONT_SIZE;
       this.changeTextColor(this.textColor(isGranted(currentParty(), i) ? 17 : 0));
       this.drawText(row.mc, rect.x + 5, rect.y, rect.width - 10);
       this.resetTextColor();
@@ -119,7 +125,8 @@ export class Window_SkillListgai extends Window_Selectablegai {
     } else if (this._xz === 3) {
       const row = xieliansj(i);
       if (!row) return;
-      this.drawText(row.name, rect.x + 5, rect.y, rect.width - 10);
+      this.contents.fontSize = ROW_FONT_SIZE;
+      this.drawText(row.name, rect.x + 5, rect.y, rect.width - LEVEL_WIDTH - 5);
       this.drawText(`${trackLevel(currentParty(), i)}/${MAX_LEVEL}`, rect.x, rect.y, rect.width - 5, "right");
     }
   }
