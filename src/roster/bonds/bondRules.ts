@@ -66,7 +66,9 @@ export function deputyLinkedTeam(
 
 /** The general's bonds that are complete in the team, in table order. */
 export function completeBonds(actorId: number, team: readonly number[]): BondRecord[] {
-  return jiban(actorId).filter((bond) => isBondComplete(bond, team));
+  const complete: BondRecord[] = [];
+  for (const bond of jiban(actorId)) if (isBondComplete(bond, team)) complete.push(bond);
+  return complete;
 }
 
 /** R of combat value v in thousandths: the sum of the complete bonds' ratios (0 for v 5 and above). */

@@ -28,17 +28,18 @@ function deputyShare(general: LinkedGeneral, context: ShareContext): ValueShare 
 }
 
 function deputyParams(general: LinkedGeneral, context: ShareContext, param: number[]): void {
-  const deputies = deputiesOf(general as { _jnsz: unknown[] })
-    .map((id) => generalById(id))
-    .filter((d): d is LinkedGeneral => d !== null);
-  if (deputies.length === 0) return;
-  const own = deputies.map((d) => context.valuesBeforeSource(d, BOND_SOURCE_NAME).param);
+  const sums = new Array<number>(COMBAT_VALUE_COUNT).fill(0);
+  let count = 0;
+  for (const id of deputiesOf(general as { _jnsz: unknown[] })) {
+    const deputy = generalById(id);
+    if (!deputy) continue;
+    const own = context.valuesBeforeSource(deputy, BOND_SOURCE_NAME).param;
+    for (let v = 0; v < COMBAT_VALUE_COUNT; v++) sums[v]! += own[v] ?? 0;
+    count++;
+  }
+  if (count === 0) return;
   const l21 = talentLevel(context.party as TalentParty | null, DEPUTY_TALENT);
-  for (let v = 0; v < COMBAT_VALUE_COUNT; v++)
-    param[v] = deputyBonus(
-      own.map((p) => p[v] ?? 0),
-      l21,
-    );
+  for (let v = 0; v < COMBAT_VALUE_COUNT; v++) param[v] = deputyBonus([sums[v]!], l21);
 }
 
 export const DEPUTY_BONUS: ValueSource = { name: "deputies", share: deputyShare };

@@ -12,11 +12,20 @@ import { ATTRIBUTE_COUNT, type ValueShare, type ValueSource } from "./generalVal
 const FIRST_ATTRIBUTE_TALENT = 15;
 
 export function talentShare(party: TalentParty | null): ValueShare {
-  const level = (t: number): number => talentLevel(party, t);
   const attributes: number[] = [];
-  for (let i = 0; i < ATTRIBUTE_COUNT; i++) attributes.push(level(FIRST_ATTRIBUTE_TALENT + i));
-  const defence = 10 * level(4);
-  return { attributes, param: [100 * level(2), 20 * level(3), defence, defence, defence, 10 * level(20)] };
+  for (let i = 0; i < ATTRIBUTE_COUNT; i++) attributes.push(talentLevel(party, FIRST_ATTRIBUTE_TALENT + i));
+  const defence = 10 * talentLevel(party, 4);
+  return {
+    attributes,
+    param: [
+      100 * talentLevel(party, 2),
+      20 * talentLevel(party, 3),
+      defence,
+      defence,
+      defence,
+      10 * talentLevel(party, 20),
+    ],
+  };
 }
 
 export const TALENT_BONUS: ValueSource = {
