@@ -126,6 +126,13 @@ describe("the deputy screen's grid", () => {
     press(scene, KEY.ok);
     SceneManager.stepFrames(2);
     expect(SceneManager.scene).toBeInstanceOf(Scene_Pushed);
+    // Coming back builds the deputy screen anew, on its line-up.
+    SceneManager.pop();
+    SceneManager.stepFrames(2);
+    const back = SceneManager.scene;
+    expect(back).toBeInstanceOf(Scene_fujiang);
+    expect(back).not.toBe(scene);
+    expect((back as Scene_fujiang)._xtxz.active).toBe(true);
   });
 });
 
