@@ -1,11 +1,15 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { jiban } from "../src/roster/bonds/bondTable";
+import type { RosterProbe } from "../src/roster/probeReaders";
+import { bondTitle } from "../src/roster/deputies/deputyTexts";
 import {
   drawnTexts,
   face,
   forgetDrawnTexts,
   newGame,
   press,
+  probe,
   readMessage,
   screenshot,
   settle,
@@ -22,6 +26,10 @@ async function talkBelow(page: Page): Promise<void> {
   await talk(page);
   for (let i = 0; i < 3; i++) await readMessage(page, 20);
   await waitIdle(page);
+}
+
+function roster(page: Page): Promise<RosterProbe> {
+  return probe(page, (g) => g.read("roster")) as Promise<RosterProbe>;
 }
 
 /** The numbers among the texts drawn since the last forget. */
@@ -104,6 +112,8 @@ describe("bonds, deputies, talents and cultivation", () => {
       await settle(page, 20);
       expect(await drawnTexts(page)).toContain("2");
       await screenshot(page, "bonds-formation");
+      expect((await roster(page)).cells[1]!.slice(0, 3)).toEqual([1, 31, 32]);
+      expect((await roster(page)).levels[1]).toBe(2);
       await backToMap(page, 3);
 
       const before = await statusOf(page, 3);
@@ -127,12 +137,16 @@ describe("bonds, deputies, talents and cultivation", () => {
       await settle(page, 20);
       const panel = await drawnTexts(page);
       expect(panel).toContain("副将：  1/1");
-      expect(panel).toContain("【桃园结义】");
+      // General 31's bonds in table order: bond 0, then bond 1 (31, 32, 33), now complete.
+      expect(panel).toContain(bondTitle(jiban(31)[1]!.mc));
       // The panel draws first: "气血"'s deputy bonus, then its bond bonus (bond 1 gives 15 %).
       const [deputyHp = 0, bondHp = 0] = await drawnNumbers(page);
       expect(deputyHp).toBeGreaterThan(0);
       expect(bondHp).toBeGreaterThan(0);
       await screenshot(page, "bonds-deputy-screen");
+      const icons = (await roster(page)).squadIcons;
+      expect(icons[31]).toContain(167);
+      expect(icons[34]).toEqual([170]);
       await press(page, "ArrowUp");
       await press(page, "Enter");
       await settle(page, 20);

@@ -1,14 +1,17 @@
 /**
  * Installs the generals and formations subsystem: the formation, generals,
  * deputy, bond and talents screens (over the map's stand-ins of the same
- * names), and the script names of the bond, deputy and talent rules.
+ * names), the script names of the bond, deputy and talent rules, and the
+ * roster's probe reader for the browser tests.
  */
 import { sceneRegistry } from "../engine/core/sceneRegistry";
 import { scriptScope } from "../engine/game/interpreter/scriptScope";
-import { dcjb, nlfj, nljb } from "./bonds/liveBonds";
+import { addProbeReader } from "../engine/scenes/debugHook";
 import { jiban, szxtcq } from "./bonds/bondTable";
+import { dcjb, nlfj, nljb } from "./bonds/liveBonds";
 import { Scene_jiban } from "./bonds/Scene_jiban";
 import { Scene_fujiang } from "./deputies/Scene_fujiang";
+import { rosterProbeReaders } from "./probeReaders";
 import { Scene_Skillgai } from "./talents/Scene_Skillgai";
 import { chengjjc, zbpdtfdj } from "./talents/talentRules";
 import { tianfu, xieliansj } from "./talents/talentTable";
@@ -22,4 +25,5 @@ export function installRoster(): void {
   sceneRegistry.register("Scene_jiban", Scene_jiban);
   sceneRegistry.register("Scene_Skillgai", Scene_Skillgai);
   scriptScope.registerAll({ jiban, szxtcq, nljb, nlfj, dcjb, tianfu, xieliansj, chengjjc, zbpdtfdj });
+  for (const [name, read] of Object.entries(rosterProbeReaders)) addProbeReader(name, read);
 }

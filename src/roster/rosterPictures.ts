@@ -50,6 +50,11 @@ const SPECS: Readonly<Record<RosterPictureName, PictureSpec>> = {
         [625, 394, 305, 108],
         [350, 510, 580, 151],
       ]);
+      // The status panel's two labels, before the status window's values at x 160.
+      b.fontSize = 22;
+      b.textColor = "#d8b060";
+      b.drawText("当前阵型", 645, 394 + 25, 130, 36);
+      b.drawText("当前阵技", 645, 394 + 62, 130, 36);
       // The twelve cells of the formation list, each with its formation's name.
       const names = formationNames();
       for (let i = 0; i < 12; i++) {

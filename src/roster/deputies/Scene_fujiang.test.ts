@@ -12,7 +12,8 @@ import { Window_Selectable } from "../../engine/ui/Window_Selectable";
 import type { Game_General } from "../../game/Game_General";
 import { installSelectableChanges } from "../../shell/windows/installSelectableChanges";
 import { rt } from "../../state/runtime";
-import { LOCKED_BOND_NOTICE, LOCKED_DEPUTY_NOTICE } from "./deputyTexts";
+import { jiban } from "../bonds/bondTable";
+import { bondTitle, LOCKED_BOND_NOTICE, LOCKED_DEPUTY_NOTICE } from "./deputyTexts";
 import { Scene_fujiang } from "./Scene_fujiang";
 
 class Scene_TestMap extends Scene_Base {
@@ -181,7 +182,7 @@ describe("choosing on the deputy screen", () => {
     expect(testParty()._jiban[1]).toEqual([33]);
     const bondLine = recorded(scene._fjzt.contents)
       .opsOf("fillText")
-      .filter((o) => String(o.args[0]).includes("桃园"))
+      .filter((o) => o.args[0] === bondTitle(jiban(31)[1]!.mc))
       .at(-1);
     expect(bondLine?.fillStyle).toBe(scene._fjzt.textColor(10));
     expect(texts(scene._fjzt)).toContain(
@@ -227,7 +228,7 @@ describe("the status panel and the bond view", () => {
     const ops = recorded(scene._jbck.contents).opsOf("fillText");
     const colourOf = (text: string) => ops.find((o) => o.args[0] === text)?.fillStyle;
     // Bond 0 (31, 61, 91, 121) is incomplete; 31 and 61 are present, 91 is not.
-    expect(colourOf("【四海归心】")).toBe(scene._jbck.textColor(0));
+    expect(colourOf(bondTitle(jiban(31)[0]!.mc))).toBe(scene._jbck.textColor(0));
     expect(colourOf(general(31).name())).toBe(scene._jbck.textColor(10));
     expect(colourOf(general(61).name())).toBe(scene._jbck.textColor(10));
     expect(colourOf(general(91).name())).toBe(scene._jbck.textColor(0));

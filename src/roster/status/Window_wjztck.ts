@@ -27,6 +27,8 @@ export const FULL_APTITUDE = 500;
 export const BAR_WIDTH = GAUGE_FILL.width;
 /** The face the labels are drawn in; boot does not wait for it. */
 const LABEL_FACE = "楷体";
+/** The status list's entries fit their 134 px cells at this size. */
+const LIST_FONT_SIZE = 20;
 
 /** What the window reads of a general, all of it the general's own rules. */
 export interface StatusGeneral extends StatusGeneralSkills {
@@ -64,6 +66,11 @@ export class Window_wjztck extends Window_Selectablegai {
     void whenFaceLoaded(LABEL_FACE, VALUE_LABELS.join("")).then(() => {
       this._labelFaceReady = true;
     });
+  }
+
+  /** No inner margin: the fifteenth value row reaches down to y 611. */
+  override standardPadding(): number {
+    return 0;
   }
 
   override maxCols(): number {
@@ -138,7 +145,6 @@ export class Window_wjztck extends Window_Selectablegai {
     for (let i = 0; i < 5; i++) this.drawItemcz(275, 58 + 44 * i, i);
     this.drawAptitudeNames(actor);
     this.makeItemList12();
-    this.resetFontSettings();
     this.drawAllItems();
     this.drawItemms(220, 295);
   }
@@ -221,8 +227,9 @@ export class Window_wjztck extends Window_Selectablegai {
     const entry = this._data[index];
     if (!entry) return;
     const rect = this.itemRect(index);
+    this.resetFontSettings();
+    this.contents.fontSize = LIST_FONT_SIZE;
     if (isBondEntry(entry)) {
-      this.resetTextColor();
       this.drawText(`【${(entry as BondRecord).mc}】`, rect.x, rect.y, rect.width);
       return;
     }

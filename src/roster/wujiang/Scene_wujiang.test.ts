@@ -88,7 +88,11 @@ describe("the generals screen", () => {
     party._zhengfa.zhengwei[2]![3] = 2;
     party._zhengfa.zhengwei[5]![4] = 2;
     general(2)._jnsz[3] = [3];
-    expect(general(2).equips().some((e) => e)).toBe(true);
+    expect(
+      general(2)
+        .equips()
+        .some((e) => e),
+    ).toBe(true);
     const scene = open();
     recorded(scene._lbck.contents).clearOps();
     scene._lbck.refresh();
@@ -104,6 +108,12 @@ describe("the generals screen", () => {
     expect(scene._dxck.active).toBe(true);
     expect(scene._ztck.visible).toBe(true);
     expect(scene._bitmapsss2.visible).toBe(true);
+    // Join is dimmed in the squad list, and the hero's leave too: only details is drawn at full opacity.
+    const buttons = recorded(scene._dxck.contents)
+      .opsOf("drawImage")
+      .slice(-3)
+      .map((o) => o.globalAlpha === 1);
+    expect(buttons).toEqual([true, false, false]);
     press(scene, KEY.down, 2);
     press(scene, KEY.ok);
     expect(scene._bzck._texit).toBe(IN_FORMATION_NOTICE);
@@ -153,6 +163,15 @@ describe("the generals screen", () => {
     expect(testParty()._wudl[2]).toEqual([31]);
     expect(general(31)._cczz.slice(0, 5)).toEqual([90, 91, 92, 93, 94]);
     expect(scene._lbck.active).toBe(true);
+  });
+
+  it("fits every line of both questions inside the prompt", () => {
+    const scene = open();
+    for (const mode of [1, 2]) {
+      scene._tsck.setStypeId(mode);
+      for (const line of scene._tsck._txt.split("\n"))
+        expect(20 + scene._tsck.textWidth(line)).toBeLessThanOrEqual(scene._tsck.contentsWidth());
+    }
   });
 
   it("releases a captive for item 240", () => {

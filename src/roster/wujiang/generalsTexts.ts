@@ -26,5 +26,5 @@ export const CAPTIVE_ACTION_LABELS: readonly string[] = ["详  情", "招  降",
 
 /** The prompt's buttons and questions. */
 export const PROMPT_LABELS: readonly string[] = ["确  定", "取  消"];
-export const RECRUIT_QUESTION = "招降此武将？\n他将归入所属势力的名册，并换上此俘虏的资质。";
+export const RECRUIT_QUESTION = "招降此武将？\n他将归入所属势力的名册，\n并换上此俘虏的资质。";
 export const RELEASE_QUESTION = "释放此武将？\n释放后可获得一份【释俘文书】。";

@@ -6,6 +6,7 @@ import { KEY, recorded, tapKey, useTestImages } from "../../../test/kits/engine/
 import { Scene_Base } from "../../engine/core/Scene_Base";
 import { SceneManager } from "../../engine/core/SceneManager";
 import { sceneRegistry } from "../../engine/core/sceneRegistry";
+import { $game } from "../../engine/game/globals";
 import { enginePorts } from "../../engine/ports";
 import { Window_Selectable } from "../../engine/ui/Window_Selectable";
 import { installSelectableChanges } from "../../shell/windows/installSelectableChanges";
@@ -153,8 +154,12 @@ describe("the formation screen", () => {
     expect(recorded(scene._bzsmck.contents).texts().at(-1)).toBe("升级所需经验：4972");
   });
 
-  it("deploys the highlighted formation and goes back to the formation list", () => {
+  it("deploys the highlighted formation, goes back to the formation list and has the map refreshed", () => {
     const scene = open();
+    let refreshes = 0;
+    $game.map.requestRefresh = () => {
+      refreshes++;
+    };
     press(scene, KEY.ok);
     press(scene, KEY.down, 3);
     press(scene, KEY.ok);
@@ -163,6 +168,7 @@ describe("the formation screen", () => {
     expect(scene._bzsjck.visible).toBe(false);
     expect(scene._bzzxck.active).toBe(true);
     expect(recorded(scene._bzztck.contents).texts().at(-2)).toBe("方圆阵 · Lv1");
+    expect(refreshes).toBe(1);
   });
 
   it("shows a stratagem's points over its level and chooses it", () => {
@@ -172,7 +178,12 @@ describe("the formation screen", () => {
     const scene = open();
     expect(scene._bzzjck._data).toEqual([3]);
     expect(recorded(scene._bzzjck.contents).texts().slice(-2)).toEqual(["反客为主 Lv5", "2/5"]);
-    expect(stratagemGaugeWidth(2, 5)).toBeCloseTo(53.6, 10);
+    const fill = recorded(scene._bzzjck.contents)
+      .opsOf("drawImage")
+      .filter((o) => o.args[1] === 69 && o.args[2] === 53)
+      .at(-1)!;
+    expect(fill.args[3]).toBeCloseTo(53.6, 10);
+    expect(stratagemGaugeWidth(0, 1)).toBe(0);
     press(scene, KEY.down, 2);
     press(scene, KEY.ok);
     expect(recorded(scene._bzsmck.contents).texts()[0]).toBe("反客为主");

@@ -77,8 +77,9 @@ export class Window_bzzjck extends Window_Selectablegai {
     const { x, y } = this.itemRect(i);
     const row = zfjn(id) as { name: string } | undefined;
     this.resetFontSettings();
-    this.contents.fontSize = 24;
-    this.drawText(`${row?.name ?? ""} Lv${level}`, x, y + 5, 225);
+    this.contents.fontSize = 22;
+    // In a 24 px box at the row's top, clear of the gauge below it.
+    this.contents.drawText(`${row?.name ?? ""} Lv${level}`, x, y + 5, 225, 24);
     const f = GAUGE_FRAME;
     this.contents.blt(this._gauge, f.x, f.y, f.width, f.height, x + 35, y + 30);
     const fill = stratagemGaugeWidth(points, level);
