@@ -9,7 +9,6 @@ import type { Rect } from "../../engine/render/Rect";
 import { Window_Selectablegai } from "../../shell/windows/Window_Basegai";
 import { bzckOf } from "../../shell/windows/secondHelp";
 import { currentParty } from "../../state/party/currentParty";
-import { bondSlotCount } from "../../state/party/partyRecords";
 import { bondSlotsOf, deputySlotsOf } from "./deputyRules";
 import { cellKind, cellRefusal, FIRST_BOND_CELL, GRID_CELLS } from "./deputyScreenRules";
 import { LEVEL_LOCK_LABELS, LOCK_LABEL, LOCKED_BOND_NOTICE, LOCKED_DEPUTY_NOTICE } from "./deputyTexts";
@@ -101,9 +100,4 @@ export class Window_fjSlot extends Window_Selectablegai {
     this.drawText(labels[0], x, rect.y + 60, width);
     this.drawText(labels[1], x, rect.y + 100, width);
   }
-}
-
-/** The open bond-general slot count of the running party. */
-export function openBondSlots(): number {
-  return bondSlotCount(currentParty()._jiban);
 }

@@ -7,8 +7,7 @@
  */
 import type { Rect } from "../../engine/render/Rect";
 import { Window_Basegai } from "../../shell/windows/Window_Basegai";
-import { isAchievementOpen } from "../../state/achievements/achievements";
-import { grantAchievement } from "../../state/achievements/achievements";
+import { grantAchievement, isAchievementOpen } from "../../state/achievements/achievements";
 import { currentParty } from "../../state/party/currentParty";
 import { BOND_SOURCE_NAME } from "../../state/values/bondBonus";
 import { shareOf } from "../../state/values/valueSources";

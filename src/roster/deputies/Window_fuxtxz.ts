@@ -5,8 +5,7 @@
  * only when its general changes.
  */
 import type { Rect } from "../../engine/render/Rect";
-import { drawGeneralRow } from "../../shell/widgets/generalRow";
-import { partyStatusIcons } from "../../shell/widgets/generalRow";
+import { drawGeneralRow, partyStatusIcons } from "../../shell/widgets/generalRow";
 import { BUTTON_MENU_RECT } from "../../shell/widgets/Window_PictureButtonMenu";
 import { Window_Selectablegai } from "../../shell/windows/Window_Basegai";
 import { ICON_EQUIPPED, ICON_HAS_DEPUTY, ICON_IN_FORMATION } from "../../state/generals/statusIcons";

@@ -110,9 +110,6 @@ export function chooseDeputy(
   }
 }
 
-/** The party's bond-general record as the rules read it. */
-export type BondSlotsRecord = [unknown, (number | null)[]];
-
 /** The eight bond-general slots, each an actor id or null. */
 export function bondSlotsOf(jiban: readonly unknown[] | null | undefined): (number | null)[] {
   const raw = jiban?.[1];
