@@ -11,6 +11,7 @@ import { TouchInput } from "../../engine/input/TouchInput";
 import { enginePorts } from "../../engine/ports";
 import { Window_Selectable } from "../../engine/ui/Window_Selectable";
 import { installSelectableChanges } from "../../shell/windows/installSelectableChanges";
+import { towerCheckValue } from "../../state/party/partyRecords";
 import { rt } from "../../state/runtime";
 import { gameDate } from "./overviewRules";
 import { Scene_Skillgai } from "./Scene_Skillgai";
@@ -136,6 +137,10 @@ describe("buying on the talents screen", () => {
     expect(party()._shjn.lv[70]).toBe(1);
     expect([party()._jysj[0], party()._jysj[5]]).toEqual([93, 0]);
     expect((rt.LT_LT ?? []).length - lines).toBe(2);
+    // The towers' check value now covers the new level.
+    const p = testParty() as unknown as { _ta: Parameters<typeof towerCheckValue>[0] };
+    expect(p._ta[5]).toEqual(towerCheckValue(p._ta, party()._shjn.lv));
+    expect(p._ta[5]).not.toEqual(towerCheckValue(p._ta, []));
     expect(texts(scene._smck).join("")).toContain("金钱 256 ，粮食 22");
   });
 
