@@ -12,6 +12,7 @@ import {
   townsperson,
 } from "./make";
 import { MAP002_ENTRANCE } from "./map002";
+import { openingEvent } from "./opening";
 import type { MapEvent } from "./types";
 
 const { GROUND, OBJECTS, ABOVE } = LAYER;
@@ -311,5 +312,6 @@ export const map001 = gameMap(paint(), {
     steward(),
     westGate(14, 11),
     westGate(15, 12),
+    openingEvent(16, 29, 0),
   ]),
 });
