@@ -19,6 +19,7 @@ import { installGame } from "../../src/game/installGame";
 import { Window_BattleLog } from "../../src/engine/battle/Window_BattleLog";
 import { $game } from "../../src/engine/game/globals";
 import { DECIDED_PHASE, leaveDecidedBattle } from "../../src/battle/flow/battleFlow";
+import { rt } from "../../src/state/runtime";
 import { installReadyImages } from "./engine/mapSceneFakes";
 
 export class StubMap extends Scene_Base {}
@@ -53,6 +54,9 @@ export interface PlayedBattle {
   frames: number;
   /** Called at every turn end and at the decided phase, with the manager. */
   checks: number;
+  /** The log window's lines, then the manager's own lines of `LT_ZD`, of this battle. */
+  lines: string[];
+  zdLines: string[];
 }
 
 /**
@@ -61,8 +65,19 @@ export interface PlayedBattle {
  * fight command does), the decided phase is left as the result menu's leave
  * does. `onCheck` runs at every turn end and once the battle is decided.
  */
-export function playSetUpBattle(onCheck: () => void = () => {}, maxFrames = 60000): PlayedBattle {
+export function playSetUpBattle(
+  onCheck: () => void = () => {},
+  options: { leave?: boolean; maxFrames?: number } = {},
+): PlayedBattle {
+  const maxFrames = options.maxFrames ?? 60000;
   const log = new Window_BattleLog();
+  const lines: string[] = [];
+  const addText = log.addText.bind(log);
+  log.addText = (text: string) => {
+    lines.push(text);
+    addText(text);
+  };
+  const zdStart = rt.LT_ZD.length;
   BattleManager.setLogWindow(log);
   const results: number[] = [];
   const previous = manager()._eventCallback as ((r: number) => void) | null;
@@ -84,9 +99,44 @@ export function playSetUpBattle(onCheck: () => void = () => {}, maxFrames = 6000
       checks++;
     }
     lastPhase = phase;
-    if (phase === DECIDED_PHASE) leaveDecidedBattle();
+    if (phase === DECIDED_PHASE) {
+      if (options.leave === false)
+        return { results, frames, checks, lines, zdLines: rt.LT_ZD.slice(zdStart) };
+      leaveDecidedBattle();
+    }
     if (phase === "battleEnd") BattleManager.update();
-    if (String(BattleManager._phase) === "") return { results, frames, checks };
+    if (String(BattleManager._phase) === "")
+      return { results, frames, checks, lines, zdLines: rt.LT_ZD.slice(zdStart) };
   }
   throw new Error(`the battle never ended: phase ${String(BattleManager._phase)}`);
+}
+
+/**
+ * Plays a decided battle to its decided phase and replays it there as the
+ * result menu's replay does (troop 250, mode "hf"), to its end.
+ */
+export function replayJustShown(): void {
+  rt.ZBFS = "hf";
+  rt.ZDHX_JS = JSON.parse(rt.ZDHX_JS_fs as string);
+  rt.ZDHX_DR = JSON.parse(rt.ZDHX_DR_fs as string);
+  rt.TMZD = JSON.parse(rt.TMZD_fs as string);
+  (BattleManager.setup as (t: number, e: boolean, l: boolean, m?: string) => void).call(
+    BattleManager,
+    250,
+    true,
+    BattleManager.canLose(),
+    "hf",
+  );
+}
+
+/** The stored battle of the last battle worked out (a world-log entry's `sj`). */
+export function storedBattle(): unknown[] {
+  return [
+    rt.ZDHX_JS_fs,
+    rt.ZDHX_DR_fs,
+    JSON.stringify(rt.ZDHX_JS_P),
+    JSON.stringify(rt.ZDHX_DR_P),
+    rt.TMZD_fs,
+    [...rt.ZDXZSZ],
+  ];
 }

@@ -97,7 +97,7 @@ export class Game_SanguoEnemy extends Game_Enemy {
   }
 
   private makeBaseActions(): void {
-    Game_Enemy.prototype.clearActions.call(this);
+    this.clearActions();
     if (!this.canMove()) return;
     const times = this.makeActionTimes();
     for (let i = 0; i < times; i++) this._actions.push(new Game_Action(this));
@@ -119,7 +119,7 @@ export class Game_SanguoEnemy extends Game_Enemy {
   /**
    * The action-list selection: entries rated within 3 of the best; troop 240
    * replaces the actions with its script's skills for the turn; another troop
-   * draws one entry, and a plain attack adds the weapon's skill as one more
+   * draws one entry: a plain attack makes the weapon's skill the turn's one
    * action, anything else gives every slot its own draw.
    */
   override selectAllActions(actionList: readonly EnemyActionEntry[]): void {
@@ -140,9 +140,10 @@ export class Game_SanguoEnemy extends Game_Enemy {
     }
     const first = this.selectAction(list, ratingZero);
     if (first?.skillId === PLAIN_ATTACK) {
+      // A plain attack is the weapon's skill, as the turn's one action: the slots are replaced, not added to.
       const action = new Game_Action(this);
       action.setEnemyAction(actionEntry(this.weaponSkill()));
-      this._actions.push(action);
+      this._actions = [action];
       return;
     }
     for (let i = 0; i < this.numActions(); i++)
