@@ -201,6 +201,8 @@ export const battleFlowSteps = {
       this._actorsfh = kept.actorsfh;
       this._standIns = kept.standIns;
     } else {
+      // Every stand-in record is made before it is kept, so a capture during the battle has a free record to fill.
+      for (const id of STAND_IN_IDS) $game.actors.actor(id);
       this._standIns = kept.standIns ?? keepStandInRecords();
       holdStandInCopies(this._standIns);
       this._actorsfh = kept.actorsfh ?? szzh(party()._actors);
