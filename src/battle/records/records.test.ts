@@ -63,7 +63,7 @@ describe("the own side's records", () => {
 
   it("values from the general's values; no weapon gives null; a rune after an empty slot is left out", () => {
     const general = actor(2);
-    general._runeSlots = [null, fuwenhq(5)];
+    general._runeSlots = [null, fuwenhq(5) as { id: number; name: string }];
     (general.equips as () => unknown[]) = () => [null];
     const record = ownUnitRecord(general, 0, party());
     expect(record.weapon).toBeNull();
