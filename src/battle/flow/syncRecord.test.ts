@@ -93,7 +93,7 @@ describe("the sync from the last record", () => {
   });
 
   it("sets TP from the lists it has and the gauges from `_zfz`; a missing TP list keeps the side's TP", () => {
-    own.forEach((b) => b.setTp(7));
+    for (const b of own) b.setTp(7);
     sync(record({ _tpsz: [undefined, enemies.map(() => 40)] as never, _zfz: [30, 60] }));
     expect(own.map((b) => b.tp)).toEqual(own.map(() => 7));
     expect(enemies.map((b) => b.tp)).toEqual(enemies.map(() => 40));
