@@ -7,6 +7,8 @@ import type { Game_Battler } from "../../engine/game/battlers/Game_Battler";
 import { rt } from "../../state/runtime";
 import { manager, playSetUpBattle, StubMap, startSampleBattleWorld } from "../../../test/kits/battleWorld";
 import type { ActionRecord, BattleScript } from "../core";
+import { BattleManager } from "../../engine/battle/BattleManager";
+import { appearanceLine, DEFEAT_LINE_ALL_DOWN, FIRST_STRIKE_LINE, FIRST_STRIKE_MESSAGE } from "./battleLines";
 
 beforeEach(() => startSampleBattleWorld());
 afterEach(() => {
@@ -66,5 +68,50 @@ describe("a whole battle through the battle manager", () => {
     playSetUpBattle();
     expect($game.party._actors).toEqual(before);
     expect(SceneManager.isNextScene(StubMap)).toBe(true);
+  });
+});
+
+describe("the start and the opening", () => {
+  it("a side with nobody standing loses at the first opening: the result comes before any turn", () => {
+    setRandomSource(seededRandom(12));
+    for (const general of (
+      $game.party as unknown as { deployedGenerals(): Game_Battler[] }
+    ).deployedGenerals())
+      general.setHp(0);
+    battleStart().setup(1, true, true, null);
+    let turnsAtDecision = -1;
+    playSetUpBattle(() => {
+      if (String(manager()._phase) === "zdjs") turnsAtDecision = $game.troop.turnCount();
+    });
+    expect(turnsAtDecision).toBe(0);
+    expect(rt.LT_ZD[rt.LT_ZD.length - 1]).toBe(DEFEAT_LINE_ALL_DOWN);
+  });
+
+  it("a first strike shows its message and writes its line after one appearance line per enemy name", () => {
+    const seeded = seededRandom(13);
+    let first = true;
+    setRandomSource(() => {
+      if (!first) return seeded();
+      first = false;
+      return 0;
+    });
+    battleStart().setup(2, true, true, null);
+    expect(rt.ZDXZSZ).toEqual([true, false]);
+    const shown: string[] = [];
+    const add = $game.message.add.bind($game.message);
+    $game.message.add = (text: string) => {
+      shown.push(text);
+      add(text);
+    };
+    const start = rt.LT_ZD.length;
+    BattleManager.startBattle();
+    expect(rt.LT_ZD.slice(start)).toEqual([
+      appearanceLine("大当家"),
+      appearanceLine("黄巾贼"),
+      FIRST_STRIKE_LINE,
+    ]);
+    expect(shown).toEqual([FIRST_STRIKE_MESSAGE]);
+    // The enemies are left out of the first turn's order.
+    expect((rt.TMZD as BattleScript).turns[0]!.order.every(([side]) => side === 0)).toBe(true);
   });
 });
