@@ -126,3 +126,16 @@ describe("ptjjjs", () => {
     expect(chooseSkillGroup([self, other], context(draws))).toBe(2);
   });
 });
+
+describe("the troop's money and experience totals", () => {
+  it("sum ⌊0.015 × 气血⌋ and ⌊0.05 × 气血⌋ over the fallen enemies", () => {
+    battleStart().setup(2, true, true, null);
+    const troop = $game.troop as unknown as { goldTotalgai(): number; expTotalgai(): number };
+    expect([troop.goldTotalgai(), troop.expTotalgai()]).toEqual([0, 0]);
+    enemy(0).setHp(0);
+    enemy(1).setHp(0);
+    const qxm = [enemy(0), enemy(1)].map((e) => e._record!.qxm);
+    expect(troop.goldTotalgai()).toBe(qxm.reduce((s, v) => s + Math.floor(v * 0.015), 0));
+    expect(troop.expTotalgai()).toBe(qxm.reduce((s, v) => s + Math.floor(v * 0.05), 0));
+  });
+});
