@@ -13,12 +13,12 @@ import { $game } from "../../engine/game/globals";
 import { rt } from "../../state/runtime";
 import { dyqxpd } from "../../state/skills/enemyChecks";
 import type { UnitRecord } from "../records/recordTypes";
-import { chooseSkillGroup, groupSkill, type SkillNote } from "./skillGroups";
+import { SCRIPTED_TROOP } from "../records/enemySide";
+import { chooseSkillGroup, type SkillNote } from "./skillGroups";
 
 /** The plain attack, and the weapon skills: kind + 2. */
 export const PLAIN_ATTACK = 1;
 export const WEAPON_SKILL_OFFSET = 2;
-export const SCRIPTED_TROOP = 240;
 
 /** An action entry as the enemies' rules make it: always, rating 5. */
 export function actionEntry(skillId: number): EnemyActionEntry {
@@ -174,5 +174,3 @@ export function skillNoteOf(id: number): SkillNote {
     state: Number.isFinite(stateValue) ? stateValue : null,
   };
 }
-
-export { groupSkill };

@@ -50,9 +50,6 @@ export function drawBattleSeed(): number {
   return Math.floor(random() * 0x100000000) >>> 0;
 }
 
-/** The last battle worked out, as the core gave it (the stand-ins' end rage is read from it). */
-export const lastOutcome: { value: BattleOutcome | null } = { value: null };
-
 function writeBack(units: UnitRecord[] | null, ends: BattleOutcome["units"][number]): void {
   if (!units) return;
   units.forEach((unit, i) => {
@@ -89,7 +86,6 @@ export function tmzdjs(challenge = false): BattleOutcome {
   if (g.ZDHX_JS_P) g.ZDHX_JS_P.resultText = JSON.stringify(outcome.result);
   writeBack(g.ZDHX_JS, outcome.units[0]);
   writeBack(g.ZDHX_DR, outcome.units[1]);
-  lastOutcome.value = outcome;
   if (!challenge) {
     const r = outcome.rewards;
     rt.ZDJG_ds = zhandoujieguo(r.enemyQxm, r.ownQxm, null, r.damageTaken, r.grade);

@@ -26,11 +26,6 @@ export function releaseStandInCopies(snapshot: StandInSnapshot): void {
   held = null;
 }
 
-/** Whether a battle holds the stand-in records now. */
-export function standInsHeld(): boolean {
-  return held !== null;
-}
-
 /** The captive record `id`: the kept copy while a battle holds it, else the record itself. */
 export function captiveRecord(id: number): GeneralActor | null {
   if (held?.has(id)) return held.get(id) ?? null;
