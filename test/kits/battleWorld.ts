@@ -63,7 +63,8 @@ export interface PlayedBattle {
  * Plays the battle set up on the manager to its end through the real
  * manager and a real log window: every input phase starts the turn (as the
  * fight command does), the decided phase is left as the result menu's leave
- * does. `onCheck` runs at every turn end and once the battle is decided.
+ * does. `onCheck` runs after each unit's sync within a turn, at every turn
+ * end and once the battle is decided.
  */
 export function playSetUpBattle(
   onCheck: () => void = () => {},
@@ -88,16 +89,20 @@ export function playSetUpBattle(
   BattleManager.startBattle();
   let checks = 0;
   let lastPhase = "";
+  let lastSubject: unknown = null;
   for (let frames = 0; frames < maxFrames; frames++) {
     $game.message.clear();
     if (BattleManager.isInputting()) BattleManager.startTurn();
     log.update();
     BattleManager.update();
     const phase = String(BattleManager._phase);
-    if (phase !== lastPhase && (phase === "turnEnd" || phase === DECIDED_PHASE)) {
+    // After each unit's sync (its subject changed within the turn), at every turn end, and once decided.
+    const synced = phase === "turn" && BattleManager._subject !== lastSubject && lastSubject !== null;
+    if (synced || (phase !== lastPhase && (phase === "turnEnd" || phase === DECIDED_PHASE))) {
       onCheck();
       checks++;
     }
+    lastSubject = BattleManager._subject;
     lastPhase = phase;
     if (phase === DECIDED_PHASE) {
       if (options.leave === false)

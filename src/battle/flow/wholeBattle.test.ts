@@ -56,7 +56,8 @@ describe("a whole battle through the battle manager", () => {
       expect(endHp).toEqual(ends);
       const grade = script.end[1][3]!;
       expect(played.results).toEqual([grade < 6 ? 0 : 2]);
-      expect(played.checks).toBeGreaterThan(1);
+      // A check after every unit's sync, beyond the turn ends.
+      expect(played.checks).toBeGreaterThan(2 * script.turns.length);
     },
   );
 
