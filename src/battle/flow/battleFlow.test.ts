@@ -176,6 +176,30 @@ describe("the end", () => {
     expect($game.party._actors).toEqual(roster);
   });
 
+  it("a lost battle that may be lost goes back to the map; game over only with no roster kept", () => {
+    setRandomSource(seededRandom(14));
+    battleStart().setup(1, true, true, null);
+    manager()._zdjghq = [3, 0, 0, 7, 0, 0];
+    manager()._phase = "battleEnd";
+    BattleManager.updateBattleEnd();
+    expect(SceneManager.isNextScene(StubMap)).toBe(true);
+    SceneManager.reset();
+    battleStart().setup(1, true, true, null);
+    manager()._actorsfh = [];
+    manager()._phase = "battleEnd";
+    BattleManager.updateBattleEnd();
+    expect(SceneManager.isNextScene(StubGameover)).toBe(true);
+  });
+
+  it("the pre-battle step clears the members' actions and results", () => {
+    const member = $game.party.members()[0]!;
+    member.makeActions();
+    member.result().used = true;
+    gamePorts.preBattleStep.get()();
+    expect(member.numActions()).toBe(0);
+    expect(member.result().used).toBe(false);
+  });
+
   it("the general keeps the rage his stand-in ended with; a retreat writes nothing", () => {
     setRandomSource(seededRandom(9));
     battleStart().setup(1, true, true, null);
