@@ -25,11 +25,16 @@ function listed(entries: readonly { id: number; hh: number }[] | undefined): { i
 }
 
 describe("a whole battle through the battle manager", () => {
-  it.each([1, 2, 3])(
-    "plays the worked-out battle: TP and states as each synced record says, HP as it ends (seed %i)",
-    (seed) => {
+  it.each([
+    [1, 1],
+    [1, 2],
+    [2, 3],
+    [240, 4],
+  ])(
+    "plays troop %i's worked-out battle: TP and states as each synced record says, HP as it ends (seed %i)",
+    (troopId, seed) => {
       setRandomSource(seededRandom(seed));
-      expect(battleStart().setup(1, true, false, null)).toBe(true);
+      expect(battleStart().setup(troopId, true, false, null)).toBe(true);
       const script = rt.TMZD as BattleScript;
       const checkSync = () => {
         const last = manager()._fjztaction as ActionRecord | null;
@@ -60,6 +65,41 @@ describe("a whole battle through the battle manager", () => {
       expect(played.checks).toBeGreaterThan(2 * script.turns.length);
     },
   );
+
+  it("plays a recorded cover and a recorded counter: every unit ends with the HP the battle worked out", () => {
+    // 李代桃僵 (stratagem 4) from a full gauge gives a stand-in cover; 李严's rune 反击 counters.
+    const party = $game.party as unknown as {
+      _zhengfa: { xuanding: number[]; zhengji: number[] };
+      _shjn: { lv: number[] };
+    };
+    party._zhengfa.xuanding[2] = 4;
+    party._zhengfa.zhengji[4] = 1;
+    party._shjn.lv[11] = 100;
+    // The first seed whose battle holds both (each set-up is given back before the next).
+    const both = () => {
+      const outcomes = (rt.TMZD as BattleScript).turns.flatMap((t) =>
+        t.records.flat(2).flatMap((r) => r.targets),
+      );
+      return outcomes.some((o) => o.cover !== undefined) && outcomes.some((o) => o.result === "counter");
+    };
+    let seed = 1;
+    for (; seed <= 60; seed++) {
+      setRandomSource(seededRandom(seed));
+      battleStart().setup(2, true, true, null);
+      if (both()) break;
+      manager()._phase = "battleEnd";
+      BattleManager.updateBattleEnd();
+      SceneManager.reset();
+    }
+    expect(seed).toBeLessThanOrEqual(60);
+    let endHp: number[] = [];
+    playSetUpBattle(() => {
+      if (String(manager()._phase) === "turnEnd")
+        endHp = [...$game.party.battleMembers(), ...$game.troop.members()].map((b) => b.hp);
+    });
+    const ends = [...(rt.ZDHX_JS as { hp: number }[]), ...(rt.ZDHX_DR as { hp: number }[])].map((u) => u.hp);
+    expect(endHp).toEqual(ends);
+  });
 
   it("gives the roster back after the battle", () => {
     setRandomSource(seededRandom(4));
