@@ -84,6 +84,16 @@ describe("the own side's records", () => {
     expect((actor(OPENING_GENERAL)._zbyp as unknown[])[0]).toBe(OPENING_MEDICINE);
   });
 
+  it("leaves the talents the battle adds to the battle: raising them changes no unit value, only the side's talents", () => {
+    tmzdcs_tz_js();
+    const before = structuredClone(rt.ZDHX_JS) as UnitRecord[];
+    const lv = ($game.party as unknown as { _shjn: { lv: number[] } })._shjn.lv;
+    for (const index of [2, 3, 4, 15, 16, 17, 18, 19, 20]) lv[index] = 50;
+    tmzdcs_tz_js();
+    expect(rt.ZDHX_JS).toEqual(before);
+    expect((rt.ZDHX_JS_P as { talents: number[] }).talents[3]).toBe(50);
+  });
+
   it.each([
     [
       [5, null, null, null, 6, null, null, null, 7],
