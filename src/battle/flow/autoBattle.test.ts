@@ -116,6 +116,21 @@ describe("auto battle in the battle scene", () => {
     expect(f.partyCommands).toBe(2);
   });
 
+  it.each([
+    [true, false],
+    [false, true],
+  ])(
+    "skipMessage %s: a message during continuous auto battle is passed over (%s it waits)",
+    (skip, waits) => {
+      SceneManager.stepFrames(1);
+      autoBattleParameters().skipMessage = skip;
+      setContinuousAutoBattle(true);
+      $game.message.add("山贼来袭！");
+      SceneManager.stepFrames(1);
+      expect($game.message.hasText()).toBe(waits);
+    },
+  );
+
   it("a cancel while it is off plays nothing", () => {
     const cancel = vi.spyOn(SoundManager, "playCancel");
     SceneManager.stepFrames(1);

@@ -22,6 +22,7 @@ import {
 } from "../../state/generals/battleStandIns";
 import { holdStandInCopies, releaseStandInCopies } from "../../state/generals/standInCopies";
 import { szzh } from "../../state/core/smallFunctions";
+import { linkSquadToMembers } from "../../state/party/partyLinks";
 import { rt } from "../../state/runtime";
 import { type ActionRecord, type BattleScript, readScript } from "../core";
 import { tmzdcs, tmzdjs, zdsjzh } from "../records/battleRecords";
@@ -128,10 +129,11 @@ function enterDecided(m: FlowManager, result: number[]): void {
   m.checkBattleEnd();
 }
 
-/** Records 200 to 204 back as kept, and the roster from `_actorsfh`. */
+/** Records 200 to 204 back as kept, and the roster from `_actorsfh`, linked to the squad list again. */
 function giveRosterBack(m: FlowManager): void {
   if (m._actorsfh) party()._actors = m._actorsfh;
   m._actorsfh = null;
+  linkSquadToMembers(party());
   if (m._standIns) {
     releaseStandInCopies(m._standIns);
     restoreStandInRecords(m._standIns);

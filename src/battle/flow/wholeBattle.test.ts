@@ -108,6 +108,8 @@ describe("a whole battle through the battle manager", () => {
     expect($game.party._actors).toEqual([200, 201, 202, 203, 204]);
     playSetUpBattle();
     expect($game.party._actors).toEqual(before);
+    // The member list is the squad list itself again.
+    expect($game.party._actors).toBe(($game.party as unknown as { _wudl: number[][] })._wudl[0]);
     expect(SceneManager.isNextScene(StubMap)).toBe(true);
   });
 });
