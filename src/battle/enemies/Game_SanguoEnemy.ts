@@ -52,6 +52,11 @@ export class Game_SanguoEnemy extends Game_Enemy {
     this.setTp(Number(record.tp ?? 0));
   }
 
+  /** Its rage is its unit's: the battle's records set it, nothing draws it at the battle's start. */
+  override isPreserveTp(): boolean {
+    return this._record !== null;
+  }
+
   override originalName(): string {
     return this._name;
   }
