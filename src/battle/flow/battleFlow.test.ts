@@ -103,6 +103,24 @@ describe("set-up", () => {
   });
 });
 
+describe("a set-up without a script", () => {
+  it("a replay whose script the playback cannot read fails loudly instead of playing turns for ever", () => {
+    rt.TMZD = { version: 99 };
+    const roster = [...$game.party._actors];
+    expect(() =>
+      (BattleManager.setup as (t: number, e: boolean, l: boolean, m?: string) => void).call(
+        BattleManager,
+        250,
+        true,
+        true,
+        "ltzb",
+      ),
+    ).toThrow(/TMZD/);
+    // Refused before the roster was touched.
+    expect($game.party._actors).toEqual(roster);
+  });
+});
+
 describe("replays", () => {
   it("a replay of the battle just shown plays it again from its start, line for line, and hands the event one outcome", () => {
     setRandomSource(seededRandom(5));

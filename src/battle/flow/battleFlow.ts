@@ -186,6 +186,8 @@ export const battleFlowSteps = {
    * that waits for the outcome.
    */
   setup(this: FlowManager, troopId: number, canEscape: boolean, canLose: boolean, mode?: BattleMode): void {
+    if (mode && !scriptOf())
+      throw new Error(`Replay against troop ${troopId}: TMZD is no action script the playback can read`);
     const replay = mode === REPLAY_MARK;
     const kept = { callback: this._eventCallback, actorsfh: this._actorsfh, standIns: this._standIns };
     this.initMembers();
@@ -220,7 +222,10 @@ export const battleFlowSteps = {
       zdsjzh();
     }
     const script = scriptOf();
-    this._player = script ? new ScriptPlayer(script) : null;
+    // Every way into a battle brings a script the playback can read (a stored one is checked when it is read back).
+    if (!script)
+      throw new Error(`Battle against troop ${troopId}: TMZD is no action script the playback can read`);
+    this._player = new ScriptPlayer(script);
     $game.troop.setup(troopId);
     ($game.screen as unknown as { onBattleStart?(): void } | null)?.onBattleStart?.();
     this.makeEscapeRatio();
