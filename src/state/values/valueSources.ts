@@ -52,3 +52,15 @@ export function ownValues(general: ValuedGeneral, party: ValueParty | null | und
 export function shareOf(values: GeneralValues, source: string, v: number): number {
   return values.contributions.find((c) => c.name === source)?.param[v] ?? 0;
 }
+
+/**
+ * The sources the battle's unit records carry: every source but the talents,
+ * which the battle core adds to its side itself (so a talent never counts
+ * twice in a fight).
+ */
+const BATTLE_SOURCES = VALUE_SOURCES.filter((s) => s !== TALENT_BONUS);
+
+/** The general's values as the battle's unit records take them: without the talents the battle adds. */
+export function battleRecordValues(general: ValuedGeneral, party: ValueParty | null | undefined): GeneralValues {
+  return reckonValues(general, party, BATTLE_SOURCES);
+}
