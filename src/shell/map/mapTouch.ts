@@ -72,7 +72,8 @@ export function countsFrame(route: TouchRoute): boolean {
 export function routeMapTouch(t: TouchState): TouchRoute {
   const w = Graphics.boxWidth;
   const h = Graphics.boxHeight;
-  if (!t.pressed) return { kind: "released" };
+  // A quick tap can begin and end within one frame: it is a touch all the same.
+  if (!t.pressed && !t.triggered) return { kind: "released" };
   // The top-right bar lies over the help window's band; its buttons answer first.
   if (t.barsVisible && t.x > w - TOP_BAR_WIDTH && t.y < TOP_BAR_HEIGHT) {
     return { kind: "topBar", button: Math.floor((t.x - (w - TOP_BAR_WIDTH)) / TOP_BAR_BUTTON) };
