@@ -26,3 +26,16 @@ export function generalSkillName(skillId: number): string {
   const row = GENERAL_ACTOR_ROWS.find((r) => r.id === skillId);
   return row ? `${row.name}之技` : "";
 }
+
+/** The hero's own skill: he stands where the oath of the peach garden was sworn. */
+const HERO_OWN_SKILL = { id: 17, name: "桃园之誓" } as const;
+
+/** The name of an own skill the set-up table gives a general: his name and "之技" (the hero's has its own). */
+export function ownSkillName(skillId: number): string {
+  if (skillId === HERO_OWN_SKILL.id) return HERO_OWN_SKILL.name;
+  const owner = GENERAL_ROWS.find((row) => row.ownSkill === skillId);
+  if (!owner) return "";
+  // The biography opens with the general's name, as in "关羽（?—220），字云长……".
+  const name = GENERAL_ACTOR_ROWS.find((r) => r.id === owner.id)?.name ?? owner.profile?.split("（")[0];
+  return name ? `${name}之技` : "";
+}

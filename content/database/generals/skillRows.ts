@@ -6,7 +6,7 @@
 import { DAMAGE_TYPE, OCCASION, SCOPE } from "../codes";
 import { skill } from "../make";
 import type { SkillRow } from "../types";
-import { GENERAL_OWN_SKILL_IDS, GENERAL_SKILL_ELEMENTS, generalSkillName } from "./generalSkills";
+import { GENERAL_OWN_SKILL_IDS, GENERAL_SKILL_ELEMENTS, generalSkillName, ownSkillName } from "./generalSkills";
 
 const FORMULA: Record<2 | 3 | 4, string> = {
   2: "a.atk * 3 + a.def * 2 - b.def * 2",
@@ -41,5 +41,7 @@ export const GENERAL_SKILL_ROWS: readonly SkillRow[] = [
   ...Object.entries(GENERAL_SKILL_ELEMENTS).map(([id, element]) =>
     generalSkill(Number(id), element, generalSkillName(Number(id)) || `绝技${id}`),
   ),
-  ...GENERAL_OWN_SKILL_IDS.map((id, i) => generalSkill(id, ([3, 2, 4] as const)[i % 3]!, `绝技${id}`)),
+  ...GENERAL_OWN_SKILL_IDS.map((id, i) =>
+    generalSkill(id, ([3, 2, 4] as const)[i % 3]!, ownSkillName(id) || `绝技${id}`),
+  ),
 ];
