@@ -20,6 +20,12 @@ export class Window_xtxz extends Window_Selectable {
     this.refresh();
   }
 
+  // The entries' rectangles are measured from the window's own corner: with the
+  // standard padding the 150-pixel buttons would be cut at the right edge.
+  override standardPadding(): number {
+    return 0;
+  }
+
   override maxItems(): number {
     return XTXZ_LABELS.length;
   }
