@@ -40,7 +40,14 @@ const PANEL = "rgba(30, 18, 8, 0.88)";
 const GRADES = ["S", "A", "B", "C", "D", "E", "F"] as const;
 const GRADE_COLOURS = ["#ffd040", "#ff7040", "#c080ff", "#60a0ff", "#60d060", "#a0a0a0", "#707070"];
 /** The result panel's record rows, as the result window lays them out (x 180 values). */
-export const RESULT_ROW_LABELS = ["回合数", "我方存活", "击败敌人", "评    级", "造成伤害", "承受伤害"] as const;
+export const RESULT_ROW_LABELS = [
+  "回合数",
+  "我方存活",
+  "击败敌人",
+  "评    级",
+  "造成伤害",
+  "承受伤害",
+] as const;
 export const RESULT_BUTTON_LABELS = ["奖励", "发布", "回放", "离开"] as const;
 const SPEED_BUTTON_LABELS = ["速度", "敌血", "敌名", "我血", "我名"] as const;
 const DETAIL_BUTTON_LABELS = ["技能", "装备", "状态"] as const;
@@ -92,7 +99,8 @@ function weaponSheet(kind: number): PictureSpec {
     width: 65 * 4,
     height: 65 * WEAPON_ROWS,
     draw(b) {
-      for (let r = 0; r < WEAPON_ROWS; r++) for (let c = 0; c < 4; c++) drawWeapon(b, kind, 65 * c, 65 * r, r, c);
+      for (let r = 0; r < WEAPON_ROWS; r++)
+        for (let c = 0; c < 4; c++) drawWeapon(b, kind, 65 * c, 65 * r, r, c);
     },
   };
 }
@@ -135,7 +143,9 @@ const SPECS: Readonly<Record<BattlePictureName, PictureSpec>> = {
     draw(b) {
       b.fillRect(0, 0, 1280, 720, "rgba(0, 0, 0, 0.45)");
       panel(b, 146, 74, 1005, 514);
-      DETAIL_BUTTON_LABELS.forEach((text, i) => button(b, text, 1010, 88 + 53 * i, 131, 50, 24));
+      DETAIL_BUTTON_LABELS.forEach((text, i) => {
+        button(b, text, 1010, 88 + 53 * i, 131, 50, 24);
+      });
       button(b, "▲", 1033, 361, 86, 86, 34);
       button(b, "▼", 1033, 474, 86, 86, 34);
     },
@@ -145,7 +155,9 @@ const SPECS: Readonly<Record<BattlePictureName, PictureSpec>> = {
     height: 380,
     draw(b) {
       panel(b, 0, 0, 560, 380);
-      RESULT_BUTTON_LABELS.forEach((text, i) => button(b, text, 8 + 134 * i, 7, 132, 50, 26));
+      RESULT_BUTTON_LABELS.forEach((text, i) => {
+        button(b, text, 8 + 134 * i, 7, 132, 50, 26);
+      });
       b.fontSize = 22;
       b.textColor = INK;
       RESULT_ROW_LABELS.forEach((text, j) => {

@@ -27,7 +27,11 @@ describe("battler bars", () => {
   it("show nothing until the eighth frame, then the frame and the fills", () => {
     useSettings([1, true, true, true, true, true, true, 1]);
     const actor = fakeBattler(true, 0, 50, 100, 25);
-    const [frame, hp, tp] = [new createStateSpritexc1(), new createStateSpritexc2(), new createStateSpritexc3()];
+    const [frame, hp, tp] = [
+      new createStateSpritexc1(),
+      new createStateSpritexc2(),
+      new createStateSpritexc3(),
+    ];
     for (const s of [frame, hp, tp]) s.setup(actor);
     for (const s of [frame, hp, tp]) frames(s, CHECK_FRAMES - 1);
     expect([frame.frame.width, hp.frame.width, tp.frame.width]).toEqual([0, 0, 0]);
@@ -124,10 +128,18 @@ describe("name labels", () => {
     label.setup(fakeBattler(true, 0));
     frames(label, 8);
     const ctx = () => label.bitmap!.context as RecordingContext;
-    expect(ctx().texts().filter((t) => t === "关羽")).toEqual([]);
+    expect(
+      ctx()
+        .texts()
+        .filter((t) => t === "关羽"),
+    ).toEqual([]);
     settings[2] = true;
     frames(label, 40);
-    expect(ctx().texts().filter((t) => t === "关羽")).toHaveLength(1);
+    expect(
+      ctx()
+        .texts()
+        .filter((t) => t === "关羽"),
+    ).toHaveLength(1);
   });
 });
 

@@ -23,7 +23,14 @@ export const CHECK_FRAMES = 8;
 const FILL_WIDTH = 68;
 
 /** Name colours by quality grade 0–5. */
-export const NAME_COLOURS = ["#ffffff", "#60e060", "#40a0ff", "#d060ff", "rgb(255,32,32)", "#ffb020"] as const;
+export const NAME_COLOURS = [
+  "#ffffff",
+  "#60e060",
+  "#40a0ff",
+  "#d060ff",
+  "rgb(255,32,32)",
+  "#ffb020",
+] as const;
 
 /** `value / max` held in [0, 1]; a maximum of 0 (or anything not a number) gives 0. */
 export function fillRate(value: unknown, max: unknown): number {
@@ -40,7 +47,13 @@ function maxTpOf(battler: BarBattler): number {
 /** The setting the battler's side reads for bars or names. */
 function sideSetting(battler: BarBattler, kind: "bars" | "names"): boolean {
   const s = displaySettings();
-  const entry = battler.isActor() ? (kind === "bars" ? OWN_BARS : OWN_NAMES) : kind === "bars" ? ENEMY_BARS : ENEMY_NAMES;
+  const entry = battler.isActor()
+    ? kind === "bars"
+      ? OWN_BARS
+      : OWN_NAMES
+    : kind === "bars"
+      ? ENEMY_BARS
+      : ENEMY_NAMES;
   return s[entry] === true;
 }
 

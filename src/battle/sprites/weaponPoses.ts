@@ -21,7 +21,13 @@ export const POSE_TABLES: Readonly<Record<PoseTableName, readonly PoseTest[]>> =
   A: [
     { motions: STANCE, column: "p", rotation: c(0), x: c(-6), y: (p) => 2 * p - 14 },
     { motions: ["damage"], column: 3, rotation: c(0.4), x: c(-6), y: null },
-    { motions: ["swing", "thrust"], column: 1, rotation: (p) => 0.5 - 0.7 * p, x: c(-12), y: (p) => 2 * p - 18 },
+    {
+      motions: ["swing", "thrust"],
+      column: 1,
+      rotation: (p) => 0.5 - 0.7 * p,
+      x: c(-12),
+      y: (p) => 2 * p - 18,
+    },
     { motions: ["dead"], column: 3, rotation: c(-1.5), x: c(30), y: c(-30) },
     { motions: ["guard"], column: "p", rotation: c(0.35), x: c(-11), y: c(12) },
     { motions: ["dying"], column: "p", rotation: c(0), x: c(-10), y: c(-9) },
@@ -29,7 +35,13 @@ export const POSE_TABLES: Readonly<Record<PoseTableName, readonly PoseTest[]>> =
   B: [
     { motions: ["walk", "wait"], column: "p", rotation: c(0), x: c(-6), y: (p) => 2 * p - 12 },
     { motions: ["damage"], column: 3, rotation: c(0.4), x: c(-6), y: null },
-    { motions: ["swing", "thrust"], column: 1, rotation: (p) => 0.5 - 0.7 * p, x: c(-12), y: (p) => 2 * p - 18 },
+    {
+      motions: ["swing", "thrust"],
+      column: 1,
+      rotation: (p) => 0.5 - 0.7 * p,
+      x: c(-12),
+      y: (p) => 2 * p - 18,
+    },
     { motions: ["dead"], column: 3, rotation: c(-1.58), x: c(-25), y: c(-45) },
     { motions: ["guard"], column: "p", rotation: c(0.35), x: c(-11), y: c(12) },
     { motions: ["dying"], column: "p", rotation: c(0), x: c(-11), y: c(-8) },
@@ -53,7 +65,13 @@ export const POSE_TABLES: Readonly<Record<PoseTableName, readonly PoseTest[]>> =
   E: [
     { motions: ["wait", "walk"], column: "p", rotation: c(0), x: c(6), y: (p) => 2 * p - 8 },
     { motions: ["damage"], column: 3, rotation: c(0.4), x: c(-6), y: null },
-    { motions: ["thrust", "swing"], column: 1, rotation: (p) => 0.5 - 0.7 * p, x: c(-12), y: (p) => 2 * p - 18 },
+    {
+      motions: ["thrust", "swing"],
+      column: 1,
+      rotation: (p) => 0.5 - 0.7 * p,
+      x: c(-12),
+      y: (p) => 2 * p - 18,
+    },
     { motions: ["dead"], column: 3, rotation: c(-1.5), x: c(30), y: c(-30) },
     { motions: ["guard"], column: "p", rotation: c(0.35), x: c(-11), y: c(12) },
     { motions: ["dying"], column: "p", rotation: c(-0.15), x: c(10), y: c(0) },

@@ -40,7 +40,13 @@ export const ENEMY_GAUGE_SUFFIX = "/100";
 export const TP_MAX_JOIN = "";
 
 /** The party commands' labels (the retreat's comes from the database's terms). */
-export const PARTY_COMMAND_LABELS = { fight: "战斗", units: "部将", team: "队伍", settings: "设置", result: "结果" };
+export const PARTY_COMMAND_LABELS = {
+  fight: "战斗",
+  units: "部将",
+  team: "队伍",
+  settings: "设置",
+  result: "结果",
+};
 
 /** Labels of the inspector's attribute sheet. */
 export const SHEET_LEFT_LABELS = ["气 血", "攻 击", "普 防", "战 防", "策 防"] as const;

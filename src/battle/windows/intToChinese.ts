@@ -1,6 +1,24 @@
 const DIGITS = "零一二三四五六七八九";
 /** The unit after a digit at each place from the right (place 0 none). */
-const UNITS = ["", "十", "百", "千", "万", "十", "百", "千", "亿", "十", "百", "千", "万", "十", "百", "千", "亿"];
+const UNITS = [
+  "",
+  "十",
+  "百",
+  "千",
+  "万",
+  "十",
+  "百",
+  "千",
+  "亿",
+  "十",
+  "百",
+  "千",
+  "万",
+  "十",
+  "百",
+  "千",
+  "亿",
+];
 
 /**
  * The Chinese numeral of a whole number n ≥ 0 (at most 17 digits): 10 "十", 101 "一百零一",
