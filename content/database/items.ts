@@ -112,6 +112,8 @@ export const items = defineTable(
     goods(205, "锻造图谱", "记载锻造之法的图谱。", ["book", 4], 1500),
     goods(208, "缚将索", "在乱军中必定能擒获一名武将，用后即失。", ["key", 8], 3000),
     goods(238, "军功令", "记录军功的令牌。", ["flag", 0], 0),
+    // Left behind by a released captive.
+    goods(240, "释俘文书", "释放俘虏时立下的文书，可以卖给商人。", ["seal", 2], 500),
     ...SCROLL_ITEM_ROWS,
   ],
   item,

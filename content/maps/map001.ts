@@ -11,6 +11,7 @@ import {
   pageImage,
   townsperson,
 } from "./make";
+import { drillInstructor, jailer, recruiter } from "./map001Roster";
 import { MAP002_ENTRANCE } from "./map002";
 import type { MapEvent } from "./types";
 
@@ -311,5 +312,8 @@ export const map001 = gameMap(paint(), {
     steward(),
     westGate(14, 11),
     westGate(15, 12),
+    recruiter(16),
+    jailer(17),
+    drillInstructor(18),
   ]),
 });

@@ -102,6 +102,12 @@ export interface ShareContext {
   party: ValueParty | null;
   /** Any general's values (this one's too) counting only the sources before the current one. */
   valuesBefore(general: ValuedGeneral): GeneralValues;
+  /**
+   * Any general's values counting only the sources before the one named
+   * (a deputy's own values, before the bonds); an unknown name counts the
+   * same sources as `valuesBefore`.
+   */
+  valuesBeforeSource(general: ValuedGeneral, name: string): GeneralValues;
 }
 
 /** A named bonus source: talents, towers, achievements, bonds, deputies, the worn pieces. */
@@ -195,6 +201,11 @@ export function reckonValues(
     const context: ShareContext = {
       party: partyOrNull,
       valuesBefore: (other) => reckonValues(other, partyOrNull, sources.slice(0, index)),
+      valuesBeforeSource: (other, name) => {
+        const named = sources.findIndex((s) => s.name === name);
+        const end = named >= 0 && named < index ? named : index;
+        return reckonValues(other, partyOrNull, sources.slice(0, end));
+      },
     };
     const share = source.share(general, context);
     return {
