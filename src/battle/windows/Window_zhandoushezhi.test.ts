@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Input } from "../../engine/input/Input";
 import type { RecordingContext } from "../../engine/platform/node/RecordingCanvas";
 import { rt } from "../../state/runtime";
 import { useSettings } from "../../../test/kits/battleSceneKit";
 import { frame, KEY, resetInput, tapKey, useTestImages } from "../../../test/kits/engine/uiTestKit";
-import { setTalentTables } from "./talentNames";
+import { tianfu, xieliansj } from "../../roster/talents/talentTable";
 import { Window_zhandoushezhi } from "./Window_zhandoushezhi";
 
 function ctx(w: Window_zhandoushezhi): RecordingContext {
@@ -18,13 +18,7 @@ beforeEach(() => {
   const enemy = Array.from({ length: 78 }, () => 7);
   rt.ZDHX_JS_P = { talents: own };
   rt.ZDHX_DR_P = { talents: enemy };
-  setTalentTables({
-    tianfu: (i) => ({ name: `天赋${i}` }),
-    xieliansj: (i) => ({ name: `修炼${i}` }),
-  });
 });
-
-afterEach(() => setTalentTables(null));
 
 describe("Window_zhandoushezhi settings page", () => {
   it("shows the speed, the view mode and the switches", () => {
@@ -69,11 +63,19 @@ describe("Window_zhandoushezhi team page", () => {
     w.setlx(2);
     expect(w.maxItems()).toBe(0);
     expect(ctx(w).texts()).toEqual(
-      expect.arrayContaining(["◆我方队伍天赋", "天赋23 23", "修炼0 70", "修炼7 77"]),
+      expect.arrayContaining([
+        "◆我方队伍天赋",
+        "燃烧 23",
+        "奋战 46",
+        `${xieliansj(0)?.name} 70`,
+        `${xieliansj(7)?.name} 77`,
+      ]),
     );
     tapKey(w, KEY.pagedown);
     expect(w._qiehuan).toBe(true);
-    expect(ctx(w).texts()).toEqual(expect.arrayContaining(["◆敌方队伍天赋", "天赋46 7"]));
+    expect(ctx(w).texts()).toEqual(
+      expect.arrayContaining(["◆敌方队伍天赋", "燃烧 7", `${tianfu(46)?.name} 7`]),
+    );
     tapKey(w, KEY.pageup);
     expect(w._qiehuan).toBe(false);
   });

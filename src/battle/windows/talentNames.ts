@@ -1,29 +1,10 @@
 /**
- * Names of the team page's 32 entries: talents 23–46 from the talent table, cultivation
- * tracks 0–7 from the cultivation table. The tables belong to the talents' subsystem, which
- * the battle's install hands in here.
+ * The team page's 32 entries: talents 23–46 from the talent table, then cultivation tracks
+ * 0–7 from the cultivation table, each with the index of its level in a side's list.
  */
-export interface NamedRow {
-  name?: unknown;
-}
+import { tianfu, xieliansj } from "../../roster/talents/talentTable";
 
-export interface TalentTables {
-  tianfu(i: number): NamedRow | undefined;
-  xieliansj(i: number): NamedRow | undefined;
-}
-
-let tables: TalentTables | null = null;
-
-export function setTalentTables(value: TalentTables | null): void {
-  tables = value;
-}
-
-function nameOf(row: NamedRow | undefined): string {
-  return typeof row?.name === "string" ? row.name : "";
-}
-
-/** Slot k (0–31) of the team page: its name and the index of its level in the side's list. */
 export function teamSlot(k: number): { name: string; levelIndex: number } {
-  if (k < 24) return { name: nameOf(tables?.tianfu(23 + k)), levelIndex: 23 + k };
-  return { name: nameOf(tables?.xieliansj(k - 24)), levelIndex: 70 + (k - 24) };
+  if (k < 24) return { name: tianfu(23 + k)?.name ?? "", levelIndex: 23 + k };
+  return { name: xieliansj(k - 24)?.name ?? "", levelIndex: 70 + (k - 24) };
 }
