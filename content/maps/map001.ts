@@ -13,6 +13,7 @@ import {
 } from "./make";
 import { drillInstructor, jailer, recruiter } from "./map001Roster";
 import { MAP002_ENTRANCE } from "./map002";
+import { openingEvent } from "./opening";
 import type { MapEvent } from "./types";
 
 const { GROUND, OBJECTS, ABOVE } = LAYER;
@@ -315,5 +316,6 @@ export const map001 = gameMap(paint(), {
     recruiter(16),
     jailer(17),
     drillInstructor(18),
+    openingEvent(19, 29, 0),
   ]),
 });

@@ -16,9 +16,7 @@ export const CITY_RETURN = { mapId: 1, x: 15, y: 12 } as const;
 export const MAP_SCREEN_COMMON_EVENTS = [
   commonEvent(39, {
     name: "回城",
-    list: commands()
-      .transfer(CITY_RETURN.mapId, CITY_RETURN.x, CITY_RETURN.y, 2, 0)
-      .build(),
+    list: commands().transfer(CITY_RETURN.mapId, CITY_RETURN.x, CITY_RETURN.y, 2, 0).build(),
   }),
 ];
 
