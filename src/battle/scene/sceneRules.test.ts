@@ -89,8 +89,12 @@ describe("hotkeys, speed bar and settings rows", () => {
 
   it("step the speed 1 → 4 → 1 by A and the view mode 0 → 1 → 2 → 0 by K", () => {
     const s = settings();
-    const speeds = [1, 2, 3, 4].map(() => (applyHotkey(s, (k) => k === 65), s[0]));
-    const modes = [1, 2, 3].map(() => (applyHotkey(s, (k) => k === 75), s[7]));
+    const press = (key: number, entry: number) => {
+      applyHotkey(s, (k) => k === key);
+      return s[entry];
+    };
+    const speeds = [1, 2, 3, 4].map(() => press(65, 0));
+    const modes = [1, 2, 3].map(() => press(75, 7));
     expect([speeds, modes]).toEqual([
       [2, 3, 4, 1],
       [1, 2, 0],
@@ -104,7 +108,11 @@ describe("hotkeys, speed bar and settings rows", () => {
   ])("settings row 0 with perks %j cycles %j", (perks, cycle) => {
     const s = settings();
     const cap = speedCap(perks as unknown as unknown[]);
-    expect(cycle.map(() => (applySettingsRow(s, 0, cap), s[0]))).toEqual(cycle);
+    const step = () => {
+      applySettingsRow(s, 0, cap);
+      return s[0];
+    };
+    expect(cycle.map(step)).toEqual(cycle);
   });
 
   it("takes a speed of 4 from the hotkey back to 1 on row 0 without perks", () => {
