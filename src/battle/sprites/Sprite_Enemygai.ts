@@ -12,6 +12,7 @@ import {
   setUpCarriedSprites,
 } from "./battlerSprites";
 import { unitHome } from "./formationLayout";
+import { sheetNameOf } from "../windows/portraits";
 
 type EnemyBattler = BattlerLike & {
   battlerImage?(): string;
@@ -58,7 +59,7 @@ export class Sprite_Enemygai extends Sprite_Enemy {
 
   sheetName(): string {
     const battler = this._battler as EnemyBattler | null;
-    return battler?.battlerImage?.() ?? battler?.battlerName?.() ?? "";
+    return battler ? (battler.battlerImage?.() ?? sheetNameOf(battler)) : "";
   }
 
   override updateBitmap(): void {

@@ -5,6 +5,7 @@ import type { Rect } from "../../engine/render/Rect";
 import { type BattlerLike, type StatefulBattlerLike, withGameDrawing } from "../../shell/windows/gameDrawing";
 import { battlePicture } from "../sprites/battlePictures";
 import { type BlockBattler, drawBarBlock } from "./barBlock";
+import { portraitOf } from "./portraits";
 
 /** A battler the card shows: bars, name, portrait and states. */
 export type CardBattler = BlockBattler & BattlerLike & StatefulBattlerLike;
@@ -68,7 +69,7 @@ export class Window_BattleStatusgai extends withGameDrawing(Window_BattleStatus)
     this.contents.blt(battlePicture("jsfk"), 0, 0, 230, 166, 0, 0);
     drawBarBlock(this, battler, 0, 0);
     this.drawActorName(battler, 100, 20, 120);
-    this.drawFacezdt(battler, 10, 10);
+    this.drawFacezdt(portraitOf(battler as never) as never, 10, 10);
     this.drawActorIcons(battler, 20, 126, 192);
   }
 

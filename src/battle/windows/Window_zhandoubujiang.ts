@@ -2,6 +2,7 @@ import type { Rect } from "../../engine/render/Rect";
 import { Window_Selectablegai } from "../../shell/windows/Window_Basegai";
 import { battlePicture } from "../sprites/battlePictures";
 import { drawBarBlock } from "./barBlock";
+import { portraitOf } from "./portraits";
 import { battlerOfCell, CELLS } from "./inspectedUnits";
 import type { CardBattler } from "./Window_BattleStatusgai";
 
@@ -52,7 +53,7 @@ export class Window_zhandoubujiang extends Window_Selectablegai {
     const { x, y } = this.itemRect(i);
     drawBarBlock(this, battler, x + 245, y - 60);
     this.drawActorName(battler, x + 100, y + 10, 140);
-    this.drawFacezdt(battler, x + 10, y + 10);
+    this.drawFacezdt(portraitOf(battler as never) as never, x + 10, y + 10);
     this.drawActorIcons(battler, x + 80, y + 50, 192);
   }
 }

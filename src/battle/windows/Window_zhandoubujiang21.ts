@@ -1,6 +1,7 @@
 import { Window_Basegai } from "../../shell/windows/Window_Basegai";
 import { battlePicture } from "../sprites/battlePictures";
 import { drawBarBlock } from "./barBlock";
+import { portraitOf } from "./portraits";
 import { SHEET_ATTRIBUTE_NAMES, SHEET_LEFT_LABELS, SHEET_MIDDLE_LABELS } from "./battleTexts";
 import { battlerOfCell, recordOfBattler } from "./inspectedUnits";
 import { numberAt } from "./sideRecords";
@@ -45,7 +46,7 @@ export class Window_zhandoubujiang21 extends Window_Basegai {
     const battler = this._actor;
     if (!battler) return;
     this.drawActorName(battler, 100, 20, 200);
-    this.drawFacezdt(battler, 10, 10);
+    this.drawFacezdt(portraitOf(battler as never) as never, 10, 10);
     drawBarBlock(this, battler, 200, -60);
     this.drawActorIcons(battler, 90, 65, 800);
     this.drawLine(105);

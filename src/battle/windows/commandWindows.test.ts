@@ -21,6 +21,7 @@ function card(stateCount: number, hp = 50): CardBattler {
     maxTp: () => 100,
     name: () => "山贼",
     isActor: () => false,
+    index: () => 0,
     battlerName: () => "",
     states: () => list,
     stateTurns: () => 2,
