@@ -367,6 +367,12 @@ export class Scene_Battle extends FlowBattleScene {
 
   // ---- commands (./battleCommands, ./resultCommands) ---------------------------------------
 
+  /** The fight: automatic actions for every general, and the speed bar takes touches while the turn plays. */
+  override commandAutoBattle(): void {
+    super.commandAutoBattle();
+    this._zddt2.activate();
+  }
+
   /** The retreat, once per battle. */
   override commandEscape(): void {
     commands.commandEscape(this);
