@@ -65,9 +65,8 @@ async function waitForText(page: Page, text: string, timeoutMs = 60000): Promise
   throw new Error(`"${text}" was never drawn`);
 }
 
-/** Waits for the result menu: the grade letter drawn by the result list. */
+/** Waits for the result menu: the grade letter drawn by the result list (texts forgotten by the caller). */
 async function waitForResult(page: Page): Promise<void> {
-  await forgetDrawnTexts(page);
   const until = Date.now() + 120000;
   while (Date.now() < until) {
     const texts = await drawnTexts(page);
@@ -107,14 +106,15 @@ describe("the battle screen", () => {
       await key(page, "PageDown", 20);
       await screenshot(page, "battle-inspector-detail");
       await key(page, "Escape");
-      await key(page, "Escape");
+      await key(page, "Escape"); // the party commands again, set up from their first
+      await key(page, "ArrowDown");
       await key(page, "ArrowRight"); // 队伍
       await forgetDrawnTexts(page);
       await key(page, "Enter", 20);
-      expect(await drawnTexts(page)).toContain("◆我方队伍天赋");
+      expect((await drawnTexts(page)).join("")).toContain("◆我方队伍天赋");
       await screenshot(page, "battle-team-page");
       await key(page, "PageDown", 20);
-      expect(await drawnTexts(page)).toContain("◆敌方队伍天赋");
+      expect((await drawnTexts(page)).join("")).toContain("◆敌方队伍天赋");
       await key(page, "Escape");
       await key(page, "ArrowDown");
       await key(page, "ArrowLeft"); // 设置
@@ -157,7 +157,9 @@ describe("the battle screen", () => {
       await readMessage(page);
       await pickChoice(page);
       await waitForPartyCommands(page);
-      await key(page, "Enter", 10); // 战斗: the turns play on their own
+      // Names and bars of both sides on (D F G H), then the fight: the turns play on their own.
+      for (const k of ["d", "f", "g", "h"]) await key(page, k, 2);
+      await key(page, "Enter", 10);
       await forgetDrawnTexts(page);
       await key(page, "a", 10);
       await waitForText(page, "× 2", 5000);
@@ -167,6 +169,7 @@ describe("the battle screen", () => {
       await waitForText(page, "× 3", 5000);
       await settle(page, 30);
       await screenshot(page, "battle-playback");
+      await forgetDrawnTexts(page);
       await waitForResult(page);
       await settle(page, 30);
       await screenshot(page, "battle-result");
@@ -191,6 +194,7 @@ describe("the battle screen", () => {
       await key(page, "ArrowDown");
       await key(page, "ArrowDown");
       await key(page, "ArrowRight"); // 结果
+      await forgetDrawnTexts(page);
       await key(page, "Enter", 20);
       await waitForResult(page);
       await key(page, "ArrowLeft");
@@ -217,6 +221,7 @@ describe("the battle screen", () => {
       await key(page, "ArrowDown");
       await key(page, "ArrowDown");
       await key(page, "ArrowRight"); // 结果
+      await forgetDrawnTexts(page);
       await key(page, "Enter", 20);
       await waitForResult(page);
       await key(page, "ArrowLeft");

@@ -16,7 +16,6 @@ import { Sprite } from "../../engine/render/Sprite";
 import { messageClass } from "../../engine/ui/message/messageClasses";
 import { Window_Message } from "../../engine/ui/message/Window_Message";
 import { Window_ScrollText } from "../../engine/ui/message/Window_ScrollText";
-import { Window_Help } from "../../engine/ui/Window_Help";
 import { Window_liaotian } from "../../shell/log/Window_liaotian";
 import { mapSetting, SZCL_LOG_PANEL, setMapSetting } from "../../shell/map/mapSettings";
 import { Scene_Battle as FlowBattleScene } from "../flow/Scene_Battle";
@@ -28,6 +27,7 @@ import {
   Window_zhandoubujiang2zt,
 } from "../windows/inspectorLists";
 import type { Window_BattleStatusgai } from "../windows/Window_BattleStatusgai";
+import { Window_Helpzd } from "../windows/Window_Helpzd";
 import { Window_jsck1 } from "../windows/Window_jsck1";
 import { Window_jsck2 } from "../windows/Window_jsck2";
 import type { Window_PartyCommandgai } from "../windows/Window_PartyCommandgai";
@@ -130,7 +130,8 @@ export class Scene_Battle extends FlowBattleScene {
 
   /** The help window over every window of the layer, left visible. */
   override createHelpWindow(): void {
-    this._helpWindow = new Window_Help();
+    this._helpWindow = new Window_Helpzd();
+    this._helpWindow.opacity = 0;
     this.addChild(this._helpWindow);
   }
 
