@@ -47,7 +47,7 @@ async function backToMap(page: Page): Promise<void> {
     if ((await state(page)).messageBusy) await press(page, "Enter");
     await settle(page, 10);
   }
-  await waitIdle(page);
+  await settle(page, 30);
 }
 
 /** Presses a key and lets the screen follow. */
@@ -65,12 +65,17 @@ async function waitForText(page: Page, text: string, timeoutMs = 60000): Promise
   throw new Error(`"${text}" was never drawn`);
 }
 
-/** Waits for the result menu: the grade letter drawn by the result list (texts forgotten by the caller). */
+/** Waits for the result menu (the grade letter drawn by the result list; texts forgotten by the caller), then reads its messages. */
 async function waitForResult(page: Page): Promise<void> {
   const until = Date.now() + 120000;
   while (Date.now() < until) {
     const texts = await drawnTexts(page);
-    if (["S", "A", "B", "C", "D", "E", "F"].some((g) => texts.includes(g))) return;
+    if (["S", "A", "B", "C", "D", "E", "F"].some((g) => texts.includes(g))) {
+      await settle(page, 30);
+      while ((await state(page)).messageBusy) await key(page, "Enter", 20);
+      await settle(page, 20);
+      return;
+    }
     await settle(page, 15);
   }
   throw new Error("no result");
@@ -132,6 +137,7 @@ describe("the battle screen", () => {
       await key(page, "ArrowRight"); // 撤退
       await key(page, "Enter", 30);
       await backToMap(page);
+      await waitIdle(page);
       expect(await sceneName(page)).toBe("Scene_Map");
 
       // The bandit chief at (12, 12).
@@ -141,6 +147,7 @@ describe("the battle screen", () => {
           await key(page, "ArrowRight");
           await key(page, "Enter", 30);
           await backToMap(page);
+          await waitIdle(page);
         }
       }
       while ((await state(page)).x !== 11) {
@@ -150,6 +157,7 @@ describe("the battle screen", () => {
           await key(page, "ArrowRight");
           await key(page, "Enter", 30);
           await backToMap(page);
+          await waitIdle(page);
         }
       }
       await face(page, "right");
@@ -209,7 +217,8 @@ describe("the battle screen", () => {
 
       // The posted battle replays from the map's log panel and cannot be posted again.
       const entries = (await read(page, "worldLog")).length;
-      const row = Math.min(entries, 5) - 1;
+      // The panel's five rows show the newest five entries; the post is entry `posts`.
+      const row = entries >= 5 ? posts - (entries - 5) : posts;
       const y = 720 - 216 + 15 + 33 * row + 16;
       await page.mouse.click(20, 720 - 216 + 30); // the world tab
       await settle(page, 10);

@@ -1,3 +1,4 @@
+import { $game } from "../../engine/game/globals";
 import type { Rect } from "../../engine/render/Rect";
 import { Window_Selectablegai } from "../../shell/windows/Window_Basegai";
 
@@ -16,6 +17,11 @@ export class Window_jsck1 extends Window_Selectablegai {
 
   override standardPadding(): number {
     return 0;
+  }
+
+  /** A message on screen (the rewards, a level-up) is read first: the menu takes no input meanwhile. */
+  override isOpenAndActive(): boolean {
+    return super.isOpenAndActive() && !($game.message?.isBusy() ?? false);
   }
 
   override maxCols(): number {

@@ -1,3 +1,4 @@
+import { $game } from "../../engine/game/globals";
 import { SoundManager } from "../../engine/audio/SoundManager";
 import { BattleManager } from "../../engine/battle/BattleManager";
 import { TouchInput } from "../../engine/input/TouchInput";
@@ -48,6 +49,11 @@ export class Window_jsck2 extends Window_Selectablegai {
 
   override standardPadding(): number {
     return 0;
+  }
+
+  /** A message on screen (the rewards, a level-up) is read first: the menu takes no input meanwhile. */
+  override isOpenAndActive(): boolean {
+    return super.isOpenAndActive() && !($game.message?.isBusy() ?? false);
   }
 
   override maxItems(): number {

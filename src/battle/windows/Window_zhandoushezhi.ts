@@ -88,6 +88,7 @@ export class Window_zhandoushezhi extends Window_Selectablegai {
 
   private drawSettings(): void {
     const s = displaySettings();
+    this.contents.fontSize = 24;
     for (let i = 0; i < 6; i++) {
       const r = this.itemRect(i);
       this.drawText(SETTING_LABELS[i]!, r.x + 5, r.y, r.width - 90);
@@ -97,6 +98,7 @@ export class Window_zhandoushezhi extends Window_Selectablegai {
       else value = s[i] === true ? ON_TEXT : OFF_TEXT;
       this.drawText(value, r.x - (i === 0 ? 5 : 10), r.y, r.width, "right");
     }
+    this.resetFontSettings();
     this.drawTextEx(SETTING_NOTES[0], 285, 230);
     this.drawTextEx(SETTING_NOTES[1], 10, 290);
     this.drawTextEx(SETTING_NOTES[2], 10, 320);

@@ -30,7 +30,7 @@ export const SETTING_NOTES = [
 /** The team page's headers and its note. */
 export const TEAM_HEADER_ENEMY = "\\c[2]\\{◆敌方队伍天赋\\c[0]\\}";
 export const TEAM_HEADER_OWN = "\\c[2]\\{◆我方队伍天赋\\c[0]\\}";
-export const TEAM_NOTE = "PageDown / PageUp 切换敌我";
+export const TEAM_NOTE = "\\}PgDn / PgUp 切换敌我";
 
 /** The own gauge's suffix in the top bar; the enemy's is "/100". */
 export const OWN_GAUGE_SUFFIX = "/100";

@@ -36,6 +36,17 @@ beforeEach(() => {
 });
 
 describe("Window_jsck1", () => {
+  it("takes no input while a message is on screen", () => {
+    let busy = true;
+    ($game as { message: unknown }).message = { isBusy: () => busy };
+    const w = new Window_jsck1();
+    w.show();
+    w.activate();
+    expect(w.isOpenAndActive()).toBe(false);
+    busy = false;
+    expect(w.isOpenAndActive()).toBe(true);
+  });
+
   it("opens hidden and inactive with the cursor on leave, four overlapping cells", () => {
     const w = new Window_jsck1();
     expect([w.visible, w.active, w.index()]).toEqual([false, false, 3]);
