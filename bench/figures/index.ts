@@ -5,6 +5,7 @@
 import type { Figure } from "../figure";
 import { battleCore } from "./battleCore";
 import { battleRewards } from "./battleRewards";
+import { battleSceneFrame } from "./battleSceneFrame";
 import { browserMapFrame } from "./browserMapFrame";
 import { dataLoading } from "./dataLoading";
 import { lateGameSaves } from "./lateGameSaves";
@@ -25,4 +26,5 @@ export const FIGURES: readonly Figure[] = [
   browserMapFrame,
   battleCore,
   squadValues,
+  battleSceneFrame,
 ];
