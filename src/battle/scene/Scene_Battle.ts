@@ -272,9 +272,13 @@ export class Scene_Battle extends FlowBattleScene {
     this.gameSpriteset().zdbjhq(viewSwitchOn(displaySettings()[VIEW_MODE], this.isInputGateOn()));
     this.updateChatPanel();
     this.updateFieldTap();
+    this.updateResultWatch();
   }
 
-  /** The flow's OK-to-leave is replaced by the result menu. */
+  /**
+   * The flow's OK-to-leave is replaced by the result menu: the result watch, which also runs
+   * here (after the base update) in frames where the battle-process step did not run.
+   */
   override updateDecided(): void {
     this.updateResultWatch();
   }
