@@ -134,7 +134,7 @@ const SPECS: Readonly<Record<BattlePictureName, PictureSpec>> = {
     draw(b) {
       b.fillRect(0, 0, 1280, 720, "rgba(0, 0, 0, 0.45)");
       panel(b, 146, 74, 1005, 514);
-      label(b, "敌 方", 146, 74, 500, 0, 20);
+      b.fillRect(648, 84, 2, 494, "rgba(216, 176, 96, 0.5)");
     },
   },
   bjjm2: {
