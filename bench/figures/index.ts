@@ -6,6 +6,7 @@ import type { Figure } from "../figure";
 import { battleCore } from "./battleCore";
 import { battleRewards } from "./battleRewards";
 import { bondValues } from "./bondValues";
+import { battleSceneFrame } from "./battleSceneFrame";
 import { browserMapFrame } from "./browserMapFrame";
 import { dataLoading } from "./dataLoading";
 import { lateGameSaves } from "./lateGameSaves";
@@ -37,4 +38,5 @@ export const FIGURES: readonly Figure[] = [
   shopSellList,
   hubFrame,
   worldMapFrame,
+  battleSceneFrame,
 ];

@@ -18,6 +18,7 @@ import { Scene_Battle } from "./flow/Scene_Battle";
 import { tmzdcs, tmzdjs, zdsjzh } from "./records/battleRecords";
 import { prepareTroop, setupss, tmzdcs_tz_dr } from "./records/enemySide";
 import { tmzdcs_tz_js } from "./records/ownSide";
+import { registerBattleScreen } from "./scene/battleScreen";
 
 /** The names the challenge and the world's events call. */
 const SCRIPT_NAMES = { tmzdcs_tz_js, tmzdcs_tz_dr, tmzdcs, prepareTroop, setupss, zdsjzh, tmzdjs } as const;
@@ -31,4 +32,5 @@ export function installBattle(): void {
   for (const [name, fn] of Object.entries(SCRIPT_NAMES))
     if (!scriptScope.has(name)) scriptScope.register(name, fn);
   sceneRegistry.register("Scene_Battle", Scene_Battle);
+  registerBattleScreen();
 }

@@ -229,6 +229,14 @@ export const battleFlowSteps = {
     $game.troop.setup(troopId);
     ($game.screen as unknown as { onBattleStart?(): void } | null)?.onBattleStart?.();
     this.makeEscapeRatio();
+    // The party is not in battle yet, so its agility would count every stand-in, a stand-in
+    // without a unit too: the chance is reckoned on the units that fight.
+    const fighters = $game.party.battleMembers().filter((m) => m.isAlive());
+    const troopAgi = $game.troop.agility();
+    if (fighters.length > 0 && troopAgi > 0) {
+      const partyAgi = fighters.reduce((sum, m) => sum + m.agi, 0) / fighters.length;
+      this._escapeRatio = (0.5 * partyAgi) / troopAgi;
+    }
   },
 
   /** The encounter was rolled by the set-up, before the battle was worked out: nothing more to roll. */
