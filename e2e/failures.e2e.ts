@@ -295,6 +295,24 @@ describe("data files that cannot be used", () => {
   });
 });
 
+describe("the window skin", () => {
+  it("is read without the browser's warning about repeated canvas reads", async () => {
+    const game = await openGame();
+    const warnings: string[] = [];
+    game.page.on("console", (m) => {
+      if (m.type() === "warning") warnings.push(m.text());
+    });
+    try {
+      await startNewGame(game.page);
+      await openSystemFromMap(game.page);
+      expect(warnings.filter((w) => /willReadFrequently|getImageData/i.test(w))).toEqual([]);
+      expect(game.problems).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+});
+
 describe("the quit screen", () => {
   it("says that the game ended, in Chinese only", async () => {
     const game = await openGame();
