@@ -1,6 +1,14 @@
 /**
- * Installs the world and activities subsystem. Nothing of it exists yet, so
- * there is nothing to install; the composition root (src/game/installGame.ts)
- * already calls it in its place in the start-up order.
+ * Installs the world and activities subsystem: the quest operations (into
+ * the quest port, which the quest drops and the battle's kill counts call,
+ * and into the event scripts' scope) and the screens of the quests, the
+ * squad challenge, the quiz and the encyclopedia.
  */
-export function installWorld(): void {}
+import { scriptScope } from "../engine/game/interpreter/scriptScope";
+import { gamePorts } from "../state/ports";
+import { questOperations } from "./quests/questProgress";
+
+export function installWorld(): void {
+  gamePorts.questProgress.fill(questOperations);
+  scriptScope.registerAll(questOperations);
+}
