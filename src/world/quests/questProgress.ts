@@ -27,10 +27,10 @@ const SIDE_QUESTS_FOR_ACHIEVEMENT = 20;
 const SIDE_QUEST_ACHIEVEMENT = 10;
 
 /** An id outside the line is a mistake of the caller: refused loudly, nothing written. */
-function refuses(line: QuestLine, operation: string, id: unknown): boolean {
-  if (isQuestId(line, id)) return false;
+function accepts(line: QuestLine, operation: string, id: unknown): id is number {
+  if (isQuestId(line, id)) return true;
   platform().console.error(`${operation}: ${String(id)} is no ${line === "main" ? "main" : "side"} quest id`);
-  return true;
+  return false;
 }
 
 function changeStep(line: QuestLine, mode: unknown, id: number, step: number, amount: number): void {
@@ -60,7 +60,7 @@ function tallySideQuest(id: number): void {
 
 function progress(line: QuestLine, mode: unknown, id: unknown, step: unknown, amount: unknown, notify: unknown): void {
   const operation = line === "main" ? "zxrwzr" : "zxrwzr2";
-  if (refuses(line, operation, id)) return;
+  if (!accepts(line, operation, id)) return;
   const stepNumber = Number(step ?? 0);
   changeStep(line, mode, id, stepNumber, Number(amount ?? 0));
   const record = questRecord(line, id)!;
@@ -84,7 +84,7 @@ function progress(line: QuestLine, mode: unknown, id: unknown, step: unknown, am
 }
 
 function test(line: QuestLine, kind: unknown, id: unknown, step: unknown): boolean {
-  if (refuses(line, line === "main" ? "zxrwzr_pd" : "zxrwzr2_pd", id)) return false;
+  if (!accepts(line, line === "main" ? "zxrwzr_pd" : "zxrwzr2_pd", id)) return false;
   const state = stepState(ensureEntry(line, id), Number(step ?? 0));
   if (kind === "lq") return state === 1;
   if (kind === "wc") return state === 2;
