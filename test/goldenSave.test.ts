@@ -150,6 +150,20 @@ describe("the golden save", () => {
     expect(captive.name()).toBe(expected.captive.name);
     expect(captive._cczz).toEqual(expected.captive.cczz);
     expect(captive._flid).toBe(expected.captive.flid);
+    // Saved before generals had item and rune slots: they come back empty, and the values stay whole.
+    const stored = JSON.parse(StorageManager.load(1)!) as {
+      actors: { _data: (Record<string, unknown> | null)[] };
+    };
+    expect(stored.actors._data.some((g) => g && ("_zbyp" in g || "_runeSlots" in g))).toBe(false);
+    for (const id of [expected.general.id, expected.captive.id]) {
+      const loaded = $game.actors.actor(id) as unknown as Game_General;
+      expect(loaded._zbyp).toEqual([null, null]);
+      expect(loaded._runeSlots).toEqual([null, null]);
+      const values = loaded.values();
+      for (const v of [...values.param, ...values.param2, ...values.paramRate])
+        expect(Number.isInteger(v)).toBe(true);
+      expect(loaded.mhp).toBe(values.param[0]);
+    }
     for (const { actor, piece, slot } of expected.worn) {
       const wearer = $game.actors.actor(actor) as unknown as Game_General;
       expect(wearer.equips()[slot]).toBe(db.$dataWeapons![piece]);

@@ -11,6 +11,7 @@ import { lateGameSaves } from "./lateGameSaves";
 import { mapFrame } from "./mapFrameFigure";
 import { mapScreenFrame } from "./mapScreenFrame";
 import { saving } from "./saving";
+import { squadValues } from "./squadValues";
 import { startup } from "./startupFigure";
 
 export const FIGURES: readonly Figure[] = [
@@ -23,4 +24,5 @@ export const FIGURES: readonly Figure[] = [
   startup,
   browserMapFrame,
   battleCore,
+  squadValues,
 ];

@@ -1,10 +1,11 @@
 import { iconOf } from "../art/icons";
 import { ATYPE, ETYPE } from "./codes";
 import { armor, defineTable, pieceParams } from "./make";
+import { TIER_ARMOR_ROWS } from "./state/tierPieces";
 
 /**
- * Armour. Ids 10 to 581 hold the generated tiers of shields, helmets, body
- * armour, gloves and shoes, written in at every set-up.
+ * Armour. Ids 10 to 581 hold the tiers of shields, helmets, body armour,
+ * gloves and shoes (rewritten alike at every set-up).
  */
 export const armors = defineTable(
   "Armors",
@@ -54,6 +55,7 @@ export const armors = defineTable(
       price: 20,
       params: pieceParams({ 出速: 5, 价格: 20 }),
     }),
+    ...TIER_ARMOR_ROWS,
   ],
   armor,
   { lastId: 581 },

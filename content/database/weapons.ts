@@ -1,6 +1,7 @@
 import { iconOf } from "../art/icons";
 import { WTYPE } from "./codes";
 import { defineTable, pieceParams, weapon } from "./make";
+import { TIER_WEAPON_ROWS } from "./state/tierPieces";
 
 /**
  * An exclusive weapon: sold for its price (also held in the price slot, which
@@ -26,7 +27,7 @@ function exclusive(
 }
 
 /**
- * Weapons. Ids 10 to 351 hold the generated tiers, written in at every set-up,
+ * Weapons. Ids 10 to 351 hold the tiers (rewritten alike at every set-up),
  * and 370 to 375 the exclusive pieces, so the table reaches 375.
  */
 export const weapons = defineTable(
@@ -59,6 +60,7 @@ export const weapons = defineTable(
       price: 30,
       params: pieceParams({ 攻击: 8, 价格: 30 }),
     }),
+    ...TIER_WEAPON_ROWS,
     exclusive(370, "青龙偃月刀", "重八十二斤的大刀，刀身镌有青龙。", WTYPE.BROADSWORD, ["broadsword", 5, 2], {
       攻击: 2600,
       武力: 30,

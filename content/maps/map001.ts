@@ -212,18 +212,18 @@ function registrar(): MapEvent {
   return e;
 }
 
-/** Cao Cao's officer: general 31 joins the party, or leaves it again. */
+/** 李严's officer: general 31, a man of 蜀 (the player's own camp), joins the party, or leaves it again. */
 function officer(): MapEvent {
-  const e = townsperson(11, "曹营校尉", 21, 13, "Actor1", 2);
+  const e = townsperson(11, "蜀营校尉", 21, 13, "Shu", 1);
   e.pages[0]!.image.direction = 4;
   e.pages[0]!.list = commands()
-    .text("曹营校尉", ["我家主公曹孟德正在城中招揽豪杰，", "阁下可愿与主公同行？"])
+    .text("蜀营校尉", ["我家将军李正方久闻阁下仁义，", "愿率本部人马前来相投。"])
     .choices(
-      ["请曹公同行", "请曹公离队", "改日再说"],
+      ["请李将军同行", "请李将军离队", "改日再说"],
       [
         (b) => b.script("jqrd(31);"),
         (b) => b.script("jqld(31);"),
-        (b) => b.text("曹营校尉", ["也罢，改日再议。"]),
+        (b) => b.text("蜀营校尉", ["也罢，改日再议。"]),
       ],
       { cancel: 2 },
     )

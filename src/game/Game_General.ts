@@ -1,30 +1,42 @@
 /**
- * The game's general: the engine's actor with the general's four records,
- * filled by the per-general set-up when the record is made. A thin class:
- * its methods hand over to the generals' and skills' rules, and a subsystem
- * that adds general behaviour adds its methods here, never another layer.
+ * The game's general: the engine's actor with the general's records, filled
+ * by the per-general set-up when the record is made. A thin class: its
+ * methods hand over to the generals', skills' and values' rules, and a
+ * subsystem that adds general behaviour adds its methods here, never another
+ * layer.
  *
  * Saved under "Game_General", the name saves have always carried.
  */
 import { JsonEx } from "../engine/data/JsonEx";
+import { PARAM } from "../engine/game/battlers/codes";
 import { Game_Actor } from "../engine/game/battlers/Game_Actor";
+import { $game } from "../engine/game/globals";
 import { emptyAptitudes, emptySx, freshJnsz, type GeneralFields } from "../state/generals/generalFields";
+import { emptyItemSlots, emptyRuneSlots, type GeneralSlots } from "../state/generals/generalSlots";
 import { setupGeneral } from "../state/generals/setupGeneral";
 import type { SkillEntry } from "../state/party/partyRecords";
 import { skillEntriesOf } from "../state/skills/skillList";
+import type { GeneralValues, ValueParty } from "../state/values/generalValues";
+import { generalValues } from "../state/values/valueSources";
 
 /** The name the game's generals are saved under. */
 export const GENERAL_CLASS_NAME = "Game_General";
 
-export class Game_General extends Game_Actor implements GeneralFields {
+export class Game_General extends Game_Actor implements GeneralFields, GeneralSlots {
   _cczz: number[] = emptyAptitudes();
   _sx: GeneralFields["_sx"] = emptySx();
   _jnsz: GeneralFields["_jnsz"] = freshJnsz();
   _flid?: number;
+  /** Items in equipment slots 10 and 11 (database item ids or null). */
+  _zbyp: GeneralSlots["_zbyp"] = emptyItemSlots();
+  /** Runes in equipment slots 8 and 9 (the party's rune records or null). */
+  _runeSlots: GeneralSlots["_runeSlots"] = emptyRuneSlots();
 
   constructor(actorId: number) {
     super(actorId);
     setupGeneral(this, actorId);
+    // The engine filled HP before the aptitudes were in place: fill it from "气血" now.
+    this.recoverAll();
   }
 
   /**
@@ -33,6 +45,66 @@ export class Game_General extends Game_Actor implements GeneralFields {
    */
   skillEntries(): SkillEntry[] {
     return skillEntriesOf(this);
+  }
+
+  // ---- values (src/state/values/generalValues.ts has the formulas) ----------------
+
+  /** All his values at the running party's level, every bonus counted once. */
+  values(): GeneralValues {
+    return generalValues(this, $game.party as unknown as ValueParty | null);
+  }
+
+  /** "气血", "攻击", "普防", "战防", "策防", "出速" for 0–5; 0 for any other index. "气血" is his maximum HP. */
+  override param(index: number): number {
+    return this.values().param[index] ?? 0;
+  }
+
+  /** "体力", "统帅", "武力", "智力", "敏捷" for 0–4; 0 for any other index. */
+  param2(index: number): number {
+    return this.values().param2[index] ?? 0;
+  }
+
+  /** "命中", "闪避", "增伤", "减伤" in percent for 0–3; 0 for any other index. */
+  paramRate(index: number): number {
+    return this.values().paramRate[index] ?? 0;
+  }
+
+  /** The extra rates 0–4 (0 the speed rate); 0 for any other index. */
+  paramew(index: number): number {
+    return this.values().paramew[index] ?? 0;
+  }
+
+  /** The five attributes before any bonus, for 0–4; 0 for any other index. */
+  attributeBase(index: number): number {
+    return this.values().attributeBase[index] ?? 0;
+  }
+
+  /** His maximum HP is his "气血" (0 for a record without aptitudes). */
+  override get mhp(): number {
+    return this.param(0);
+  }
+  // The engine's battle reads its own parameter names: they are the general's values.
+  override get atk(): number {
+    return this.param(1);
+  }
+  override get def(): number {
+    return this.param(2);
+  }
+  override get mat(): number {
+    return this.param(1);
+  }
+  override get mdf(): number {
+    return this.param(4);
+  }
+  override get agi(): number {
+    return this.param(5);
+  }
+  /** The game has no use for the engine's MP and luck: they stay the engine's own. */
+  override get mmp(): number {
+    return super.param(PARAM.MMP);
+  }
+  override get luk(): number {
+    return super.param(PARAM.LUK);
   }
 }
 

@@ -24,6 +24,8 @@ import {
   tradeWithParty,
 } from "../state/items/itemGains";
 import { makeFjsj, makeWqsj } from "../state/items/uniquePieces";
+import { type DeployingParty, deployedGenerals } from "../state/generals/deployedGenerals";
+import type { GeneralActor } from "../state/generals/generalFields";
 import type { RunningParty } from "../state/party/currentParty";
 import { linkSquadToMembers, markFreshParty } from "../state/party/partyLinks";
 import { createConstructionRecords, type PartyRecordsBeforeSetUp } from "../state/party/partyRecords";
@@ -74,6 +76,11 @@ export class Game_SanguoParty extends Game_Party {
   /** The engine's gold changes (event commands, shop, battle) go through the game's money change. */
   override gainGold(amount: number): void {
     this.gainGoldgg(amount);
+  }
+
+  /** The deployed formation's generals in cell order, at most five: the ones who fight. */
+  deployedGenerals(): GeneralActor[] {
+    return deployedGenerals(this as unknown as DeployingParty);
   }
 
   /** Creates the formation record when the party has none. */

@@ -20,6 +20,7 @@ import { subscribeGainLog } from "./resources/gainLogging";
 import { keepDatabaseTables, keepRuntimeGlobals } from "./setup/loadUndo";
 import { SET_UP_STEP } from "./setup/stepNames";
 import { zhangbei_chushi } from "./setup/zhangbeiChushi";
+import { installCombatValues } from "./values/combatValues";
 import { nongchang } from "./tables/cropTable";
 import { fuwenhq } from "./tables/runeTable";
 import { zfjn } from "./tables/stratagemTable";
@@ -75,6 +76,7 @@ export function installStateCore(): void {
   savefiles.setGlobalId(SAVE_GAME_ID);
   gameClasses.Game_Party = Game_SanguoParty;
   subscribeGainLog();
+  installCombatValues();
 
   savefiles.saveHooks.newGame.add({ name: SET_UP_STEP, run: () => zhangbei_chushi() });
   // The set-up rebuilds the runtime globals and writes tiers and scroll names into the tables.

@@ -11,6 +11,7 @@ import { drawBattleFloor, drawBattleSky, drawTitleCastle, drawTitleOrnament } fr
 import {
   drawBackButton,
   drawCommandButton,
+  drawMenuButton,
   drawPageButtons,
   drawSystemBackdrop,
   drawSystemSide,
@@ -64,6 +65,7 @@ export function pictureCatalogue(): Picture[] {
     { folder: "system", name: "liaotianjt", draw: drawLogArrows },
     { folder: "system", name: "fanhui", draw: drawBackButton },
     { folder: "system", name: "xitong_button", draw: drawCommandButton },
+    { folder: "system", name: "zlbj", draw: drawMenuButton },
     { folder: "system", name: "qw", draw: drawPageButtons },
     { folder: "pictures", name: "wujiang", draw: drawSystemBackdrop, quantize: 2 },
     { folder: "pictures", name: "xitong_side", draw: drawSystemSide },

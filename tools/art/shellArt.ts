@@ -168,6 +168,14 @@ export function drawCommandButton(): Raster {
   return raster;
 }
 
+/** The button of the picture-button menus "zlbj": a plain lacquer plate that the menus letter themselves. */
+export function drawMenuButton(): Raster {
+  const { width, height } = COMMAND_BUTTON;
+  const raster = new Raster(width, height);
+  woodPlate(new Painter(raster), 0, 0, width, height, { radius: 6, seed: "zlbj", lacquer: true });
+  return raster;
+}
+
 /** The page buttons: "上页" with an up arrow in the upper cell, "下页" with a down arrow in the lower. */
 export function drawPageButtons(): Raster {
   const { width, height, cell, downTop } = PAGE_BUTTONS;

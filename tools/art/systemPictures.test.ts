@@ -69,7 +69,7 @@ describe("the pictures the game loads", () => {
   });
   afterAll(() => {
     markMapPicturesShipped("dtcd", "dtcd2", "liaotian_k", "liaotian_g", "liaotianjt");
-    markShellPicturesShipped("fanhui", "wujiang", "xitong_side", "xitong_button", "qw");
+    markShellPicturesShipped("fanhui", "wujiang", "xitong_side", "xitong_button", "qw", "zlbj");
   });
 
   it.each([
@@ -83,6 +83,7 @@ describe("the pictures the game loads", () => {
     ["pictures", "xitong_side", () => shellPicture("xitong_side")],
     ["system", "xitong_button", () => shellPicture("xitong_button")],
     ["system", "qw", () => shellPicture("qw")],
+    ["system", "zlbj", () => shellPicture("zlbj")],
   ] as const)("img/%s/%s is generated at the size the game lays it out for", (folder, name, standIn) => {
     const picture = find(folder, name);
     expect(picture, `${folder}/${name}`).toBeDefined();

@@ -2,52 +2,17 @@
  * The skills the generals' set-up ties to actor ids: a faction general's own
  * skill is the skill whose id is his actor id, and the damage element of the
  * skill with a general's id (2 "统帅", 3 "武力", 4 "智力") sets his class. The
- * elements below agree with the set-up table's classes. The own skills of the
+ * elements below are read from the set-up table's classes, so the two agree. The own skills of the
  * hero (17), the first faction (270–281) and the special generals (282–301)
  * are listed by id; their contents are the skill table's.
  */
+import { GENERAL_ROWS } from "../../../src/state/generals/generalTable";
 import { GENERAL_ACTOR_ROWS } from "./actorRows";
 
-/** Element of the skill with each listed general's id, by that id. */
-export const GENERAL_SKILL_ELEMENTS: Readonly<Record<number, 2 | 3 | 4>> = {
-  31: 2,
-  32: 3,
-  33: 3,
-  34: 3,
-  35: 3,
-  36: 2,
-  37: 2,
-  38: 3,
-  39: 2,
-  40: 2,
-  61: 2,
-  62: 2,
-  63: 4,
-  64: 3,
-  65: 3,
-  91: 2,
-  92: 3,
-  93: 2,
-  94: 2,
-  95: 3,
-  121: 2,
-  122: 4,
-  123: 3,
-  124: 2,
-  125: 3,
-  171: 2,
-  172: 4,
-  173: 4,
-  174: 3,
-  175: 4,
-  176: 3,
-  177: 2,
-  178: 2,
-  179: 4,
-  180: 4,
-  181: 3,
-  182: 4,
-};
+/** Element of the skill with each faction or special general's id, by that id: 2 + his class in the set-up table. */
+export const GENERAL_SKILL_ELEMENTS: Readonly<Record<number, 2 | 3 | 4>> = Object.fromEntries(
+  GENERAL_ROWS.filter((row) => row.id >= 30).map((row) => [row.id, (2 + row.generalClass) as 2 | 3 | 4]),
+);
 
 /** Own skills named by the set-up table's rows: the hero's, the first faction's and the specials'. */
 export const GENERAL_OWN_SKILL_IDS: readonly number[] = [

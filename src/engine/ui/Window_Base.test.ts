@@ -4,7 +4,8 @@ import { enginePorts } from "../ports";
 import { $game } from "../game/globals";
 import { Bitmap } from "../render/Bitmap";
 import { recorded, useTestImages } from "../../../test/kits/engine/uiTestKit";
-import { Window_Base } from "./Window_Base";
+
+import { gaugeRate, Window_Base } from "./Window_Base";
 import { FALLBACK_TEXT_PALETTE } from "./windowskin";
 
 const W = 15.4; // width of one Latin letter at 28 px in the headless text model
@@ -163,6 +164,31 @@ describe("values and gauges", () => {
     const fills = recorded(win.contents).opsOf("fillRect");
     expect(fills[0]!.args).toEqual([10, 28, 100, 6]);
     expect(fills[1]?.args[2] ?? null).toBe(filled);
+  });
+
+  it.each([
+    ["an HP of 0 out of a maximum of 0", 0, 0],
+    ["an HP left over a maximum of 0", 50, 0],
+    ["a maximum below 0", 50, -10],
+    ["an HP that is no number", Number.NaN, 100],
+  ])("%s draws an empty gauge: the back only, never a NaN width", (_label, hp, mhp) => {
+    const win = makeWindow();
+    win.drawGauge(10, 0, 100, gaugeRate(hp, mhp), "red", "blue");
+    win.drawGauge(10, 40, 100, hp / mhp, "red", "blue");
+    const fills = recorded(win.contents).opsOf("fillRect");
+    expect(fills.map((f) => f.args)).toEqual([
+      [10, 28, 100, 6],
+      [10, 68, 100, 6],
+    ]);
+  });
+
+  it.each([
+    [30, 120, 0.25],
+    [120, 120, 1],
+    [130, 120, 1],
+    [-5, 120, 0],
+  ])("a gauge of %d out of %d is %d full", (value, max, rate) => {
+    expect(gaugeRate(value, max)).toBe(rate);
   });
 
   it("draws translucent after changePaintOpacity(false)", () => {

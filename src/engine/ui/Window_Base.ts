@@ -58,6 +58,16 @@ interface FontSettings {
   outlineWidth: number;
 }
 
+/** A rate clamped to 0–1; 0 for anything that is no finite number. */
+export function clampedRate(rate: number): number {
+  return Number.isFinite(rate) ? Math.max(0, Math.min(1, rate)) : 0;
+}
+
+/** How full a gauge of `value` out of `max` is, 0–1; an empty gauge when the maximum is 0 or less. */
+export function gaugeRate(value: number, max: number): number {
+  return max > 0 ? clampedRate(value / max) : 0;
+}
+
 /**
  * The base of the game's windows: the standard metrics (line height 36, padding 18, text inset 6,
  * font size 28), the window skin "Window" and its 32-colour text palette, plain text, text with
@@ -562,10 +572,11 @@ export class Window_Base extends Window {
 
   /**
    * A gauge 6 px high along the bottom of the line at y: the back colour over the whole width,
-   * then a left-to-right gradient over `rate` (0–1, clamped) of it.
+   * then a left-to-right gradient over `rate` (0–1, clamped) of it. A rate that is no finite
+   * number (a value over a maximum of 0) fills nothing.
    */
   drawGauge(x: number, y: number, width: number, rate: number, color1: string, color2: string): void {
-    const fillWidth = Math.floor(width * Math.max(0, Math.min(1, rate)));
+    const fillWidth = Math.floor(width * clampedRate(rate));
     const gaugeY = y + this.lineHeight() - 8;
     this.contents.fillRect(x, gaugeY, width, 6, this.gaugeBackColor());
     if (fillWidth > 0) this.contents.gradientFillRect(x, gaugeY, fillWidth, 6, color1, color2);

@@ -1,13 +1,14 @@
 /**
  * The pictures the shell's screens show: the back button "fanhui", the
- * system scene's backdrop "wujiang", its side picture, its button picture
- * and the page-button picture "qw" (see PictureSet).
+ * system scene's backdrop "wujiang", its side picture, its button picture,
+ * the page-button picture "qw" and the button of the picture-button menus
+ * "zlbj" (see PictureSet).
  */
 import { Graphics } from "../../engine/core/Graphics";
 import type { Bitmap } from "../../engine/render/Bitmap";
 import { PictureSet, type PictureSpec } from "../pictures/PictureSet";
 
-export type ShellPictureName = "fanhui" | "wujiang" | "xitong_side" | "xitong_button" | "qw";
+export type ShellPictureName = "fanhui" | "wujiang" | "xitong_side" | "xitong_button" | "qw" | "zlbj";
 
 const SPECS: Readonly<Record<ShellPictureName, PictureSpec>> = {
   fanhui: {
@@ -44,6 +45,15 @@ const SPECS: Readonly<Record<ShellPictureName, PictureSpec>> = {
     height: 45,
     draw(b) {
       b.gradientFillRect(0, 0, 150, 45, "#8a5a28", "#5a3414", true);
+      b.strokeRect(0, 0, 150, 45, "#e0c080", 2);
+    },
+  },
+  zlbj: {
+    folder: "system",
+    width: 150,
+    height: 45,
+    draw(b) {
+      b.gradientFillRect(0, 0, 150, 45, "#9a2a1c", "#5a140c", true);
       b.strokeRect(0, 0, 150, 45, "#e0c080", 2);
     },
   },

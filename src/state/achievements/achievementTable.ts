@@ -1,6 +1,7 @@
 /**
  * The 32 achievements: name, the condition shown once granted, and five
- * reward numbers in the order 体力, 统帅, 武力, 智力, 敏捷.
+ * reward numbers in the order 体力, 统帅, 武力, 智力, 敏捷. Rows 0 to 3 are the
+ * recruiting achievements of faction lists 2 to 5: 蜀, 魏, 吴 and 群雄.
  */
 
 export interface AchievementRecord {
@@ -12,8 +13,8 @@ export interface AchievementRecord {
 type Row = [string, string, number, number, number, number, number];
 
 const ROWS: readonly Row[] = [
-  ["魏营招贤", "从俘虏中招降20位魏营武将。", 10, 10, 10, 10, 10],
   ["蜀营招贤", "从俘虏中招降20位蜀营武将。", 10, 10, 10, 10, 10],
+  ["魏营招贤", "从俘虏中招降20位魏营武将。", 10, 10, 10, 10, 10],
   ["吴营招贤", "从俘虏中招降20位吴营武将。", 10, 10, 10, 10, 10],
   ["群雄招贤", "从俘虏中招降20位群雄武将。", 10, 10, 10, 10, 10],
   ["寻宝达人", "开启200个宝箱。", 0, 0, 0, 0, 10],

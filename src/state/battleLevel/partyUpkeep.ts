@@ -26,8 +26,13 @@ export interface CombatValues {
   jsl: number;
 }
 
-/** How the combat power reads a general's values; the general screens' attribute rules supply it. */
-export const combatValueSource: { of: ((member: unknown) => CombatValues) | null } = { of: null };
+/**
+ * How the combat power reads a member's values (given the party he belongs
+ * to); the general's values rule fills it (src/state/values/combatValues.ts).
+ */
+export const combatValueSource: { of: ((member: unknown, party: unknown) => CombatValues) | null } = {
+  of: null,
+};
 
 /** One general's share: HP ÷ 10 rounded, attack, twice the defences and speed, ten times the aptitudes, 30 per rate point off neutral. */
 export function generalPower(v: CombatValues): number {
@@ -50,7 +55,7 @@ type PowerParty = Pick<PartyRecords, "_shjn" | "_zhengfa"> & { members?(): unkno
 export function jisuanzhanli(party: PowerParty = currentParty()): number {
   let power = 0;
   const values = combatValueSource.of;
-  if (values) for (const member of party.members?.() ?? []) power += generalPower(values(member));
+  if (values) for (const member of party.members?.() ?? []) power += generalPower(values(member, party));
   for (let i = 70; i <= 77; i++) power += 100 * Number(party._shjn.lv[i] ?? 0);
   const chosen = party._zhengfa.xuanding;
   power += 500 * Number(party._zhengfa.zhengji[chosen[2] ?? 0] ?? 0);
@@ -83,7 +88,8 @@ export function tianfuchongzhi(party: ResetParty = currentParty()): void {
 
 /** One more win in tower k (1–5), with the towers' check value renewed; another k fails loudly. */
 export function tiaozhantasl(k: number, party: Pick<PartyRecords, "_ta" | "_shjn"> = currentParty()): void {
-  if (!Number.isInteger(k) || k < 1 || k > TOWER_COUNT) throw new RangeError(`No tower ${k}: towers are 1 to 5`);
+  if (!Number.isInteger(k) || k < 1 || k > TOWER_COUNT)
+    throw new RangeError(`No tower ${k}: towers are 1 to 5`);
   const floors = party._ta[k - 1] as number[];
   floors[0] = Number(floors[0] ?? 0) + 1;
   party._ta[5] = towerCheckValue(party._ta, party._shjn.lv);

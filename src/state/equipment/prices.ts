@@ -54,12 +54,21 @@ export function hqwpjg(given: DbRow | null | undefined): number {
   return 0;
 }
 
-/** The party's record of a weapon or armour entry, or null (items, runes, pieces without a record). */
-export function hqzbsj(entry: DbRow | null | undefined): EquipmentRecord | null {
+type RecordParty = {
+  _wqsj?: readonly (EquipmentRecord | null | undefined)[] | null;
+  _fjsj?: readonly (EquipmentRecord | null | undefined)[] | null;
+};
+
+/**
+ * The party's record of a weapon or armour entry (the running party's unless
+ * one is given), or null (items, runes, pieces without a record, a party
+ * without record lists).
+ */
+export function hqzbsj(entry: DbRow | null | undefined, party?: RecordParty): EquipmentRecord | null {
   if (!entry) return null;
-  if (isWeapon(entry)) return currentParty()._wqsj[entry.id] ?? null;
+  if (isWeapon(entry)) return (party ?? currentParty())._wqsj?.[entry.id] ?? null;
   const armour = entry as DbRow;
-  if (isArmor(armour)) return currentParty()._fjsj[armour.id] ?? null;
+  if (isArmor(armour)) return (party ?? currentParty())._fjsj?.[armour.id] ?? null;
   return null;
 }
 

@@ -23,7 +23,7 @@ it("brings a captive held in a stand-in record through a battle unchanged", () =
 
   restoreStandInRecords(kept);
   expect(JSON.stringify(actor(200))).toBe(before);
-  expect(actor(200).name()).toBe("孙权");
+  expect(actor(200).name()).toBe("张郃");
   expect(actor(203).name()).toBe("");
   expect(actor(200)).toBeInstanceOf(actor(191).constructor);
 });

@@ -31,7 +31,7 @@ describe("fulu", () => {
     const given = [70, 71, 72, 73, 74, 60, 61, 62, 63, 64];
     expect(fulu(31, given)).toBe(true);
     const record = actor(191);
-    expect(record.name()).toBe("曹操");
+    expect(record.name()).toBe("李严");
     expect(record._cczz).toEqual(given);
     expect(record._cczz).not.toBe(given);
     expect(record._sx).toEqual(actor(31)._sx);
@@ -44,19 +44,19 @@ describe("fulu", () => {
     expect(record._flid).toBe(31);
     expect(checkMatches(record._cczz, record._jnsz[1])).toBe(true);
     expect(captives()).toEqual([191]);
-    expect(rt.MAP_TS).toEqual([{ lx: "text", wz: "敌将【曹操】被俘虏，已押入俘虏营。" }]);
+    expect(rt.MAP_TS).toEqual([{ lx: "text", wz: "敌将【李严】被俘虏，已押入俘虏营。" }]);
   });
 
   it("fills the 28th record last and refuses the 29th with the full notice", () => {
     for (let i = 0; i < 27; i++) expect(fulu(31, apt(400))).toBe(true);
     expect(fulu(32, apt(400))).toBe(true);
-    expect(actor(218).name()).toBe("夏侯惇");
+    expect(actor(218).name()).toBe("关兴");
     expect(captives()).toHaveLength(28);
     rt.MAP_TS = [];
     expect(fulu(33, apt(400))).toBe(false);
     expect(captives()).toHaveLength(28);
     expect(rt.MAP_TS).toEqual([
-      { lx: "text", wz: "敌将【典韦】被俘虏，\n俘虏数已达上限（28位俘虏武将），\n【典韦】趁乱逃走了。" },
+      { lx: "text", wz: "敌将【张苞】被俘虏，\n俘虏数已达上限（28位俘虏武将），\n【张苞】趁乱逃走了。" },
     ]);
   });
 
@@ -65,7 +65,7 @@ describe("fulu", () => {
     free(200);
     free(193);
     expect(fulu(62, apt(400))).toBe(true);
-    expect(actor(193).name()).toBe("孙权");
+    expect(actor(193).name()).toBe("张郃");
     expect(actor(200).name()).toBe("");
     expect(captives().at(-1)).toBe(193);
   });

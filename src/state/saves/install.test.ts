@@ -79,9 +79,9 @@ describe("rebel captures in the installed game", () => {
 
   it.each([
     // what, holds item 208, draws (chance, which general, new threshold), wins, threshold → captive, achievements
-    ["the certain capture with item 208", true, [0.99, 0, 0], 3, 60, "曹操", [9, 17]],
-    ["the chance capture", false, [0.01, 0.2, 0], 30, 60, "夏侯惇", [18]],
-    ["the pity capture", false, [0.99, 0.4, 0], 59, 60, "典韦", []],
+    ["the certain capture with item 208", true, [0.99, 0, 0], 3, 60, "李严", [9, 17]],
+    ["the chance capture", false, [0.01, 0.2, 0], 30, 60, "关兴", [18]],
+    ["the pity capture", false, [0.99, 0.4, 0], 59, 60, "张苞", []],
   ] as const)("%s fills a captive record", (_what, item, draws, wins, threshold, name, achievements) => {
     const captureItem = db.$dataItems![208]!;
     const party = $game.party as unknown as {

@@ -14,10 +14,12 @@ import { Game_General } from "../../game/Game_General";
 import { guardItemPrices } from "../equipment/prices";
 import { gamePorts } from "../ports";
 import { fulu, fulucj, wujiangjiaru } from "../generals/captures";
+import { fillSavedGeneralSlots } from "../generals/generalSlots";
 import { qumin } from "../generals/qumin";
 import { jqld, jqrd } from "../generals/storyJoinLeave";
 import { cundang, loadSavefile } from "./cundang";
 import { checkGameContents } from "./loadSteps";
+import { GENERAL_SLOTS_STEP, UNIQUE_PIECES_STEP } from "../setup/stepNames";
 import { wlsj } from "./networkTime";
 
 /** The functions the game's event scripts call by these names. */
@@ -47,6 +49,12 @@ export function installGeneralsAndSaves(): void {
   gamePorts.captures.fill({ fulu, fulucj });
 
   savefiles.saveHooks.checkContents.add({ name: "gameRecords", check: checkGameContents });
+  // Works on the save's own new objects only, so a failed load has nothing of it to put back.
+  savefiles.saveHooks.extractContents.add({
+    name: GENERAL_SLOTS_STEP,
+    before: UNIQUE_PIECES_STEP,
+    run: fillSavedGeneralSlots,
+  });
 
   // No window draws the engine's face sheets: every portrait is a battler cell.
   ImageManager.setFolderLoader("face", () => ImageManager.emptyBitmap());

@@ -10,7 +10,7 @@ import { startTestGame, testParty } from "../../../test/kits/testGame";
 import { firstFreeId, makeWqsj } from "../items/uniquePieces";
 import { gamePorts } from "../ports";
 import { logLine, queueMapNotice, rt } from "../runtime";
-import { SET_UP_STEP, UNIQUE_PIECES_STEP } from "../setup/stepNames";
+import { GENERAL_SLOTS_STEP, SET_UP_STEP, UNIQUE_PIECES_STEP } from "../setup/stepNames";
 import { type EffectLog, recordEffects, resetStateForTests } from "../../../test/kits/fixtures";
 import { cundang, loadSavefile } from "./cundang";
 import {
@@ -329,8 +329,12 @@ describe("a load that fails", () => {
     expect(makeSaveText()).toBe(savedObjects);
   });
 
-  it("restores the generated pieces once, before the set-up", () => {
-    expect(savefiles.saveHooks.extractContents.names()).toEqual([UNIQUE_PIECES_STEP, SET_UP_STEP]);
+  it("fills the generals' slots, then restores the generated pieces once, before the set-up", () => {
+    expect(savefiles.saveHooks.extractContents.names()).toEqual([
+      GENERAL_SLOTS_STEP,
+      UNIQUE_PIECES_STEP,
+      SET_UP_STEP,
+    ]);
   });
 
   it("tells the player with an alert when no game is running", () => {

@@ -8,3 +8,6 @@ export const SET_UP_STEP = "setUp";
 
 /** The generated weapon and armour pieces going back into the tables, before the set-up reads them. */
 export const UNIQUE_PIECES_STEP = "uniquePieces";
+
+/** Generals saved before they had item and rune slots get empty ones, before anything reads them. */
+export const GENERAL_SLOTS_STEP = "generalSlots";

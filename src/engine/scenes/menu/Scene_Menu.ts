@@ -1,10 +1,9 @@
 import { Graphics } from "../../core/Graphics";
-import { Scene_Base } from "../../core/Scene_Base";
 import { SceneManager } from "../../core/SceneManager";
-import { Sprite } from "../../render/Sprite";
 import { Window_Command } from "../../ui/Window_Command";
 import { sceneRegistry } from "../../core/sceneRegistry";
 import { engineTexts } from "../../core/engineTexts";
+import { Scene_MenuBase } from "./Scene_MenuBase";
 
 /** The engine's menu list: save, back to the title, or return to the map. */
 export class Window_MenuCommand extends Window_Command {
@@ -19,14 +18,11 @@ export class Window_MenuCommand extends Window_Command {
  * The menu the map opens until the game installs its own: a short list over
  * the map's last picture.
  */
-export class Scene_Menu extends Scene_Base {
+export class Scene_Menu extends Scene_MenuBase {
   commandWindow!: Window_MenuCommand;
 
   override create(): void {
     super.create();
-    const background = SceneManager.backgroundBitmap();
-    if (background) this.addChild(new Sprite(background));
-    this.createWindowLayer();
     const width = 280;
     this.commandWindow = new Window_MenuCommand(Graphics.boxWidth - width - 24, 24, width);
     this.commandWindow.setHandler("save", () => SceneManager.push(sceneRegistry.get("Scene_Save")));

@@ -1,0 +1,103 @@
+/**
+ * The squad's values: all fifteen values of each of 28 generals, each read
+ * through the general's own `param`, `param2` and `paramRate` as a status
+ * view reads them (so one reckoning per value), every general wearing six
+ * tier pieces, some strengthened; against the 16.7 ms frame budget. Also
+ * printed: one reckoning per general (`values()`), as the combat power and
+ * the battle's records read them.
+ */
+import { performance } from "node:perf_hooks";
+import { db } from "../../src/engine/data/database";
+import { $game } from "../../src/engine/game/globals";
+import type { Game_General } from "../../src/game/Game_General";
+import type { EquipmentRecord } from "../../src/state/party/partyRecords";
+import { lateGameSaveWorkload } from "../workloads/saveWorkload";
+import type { Figure } from "../figure";
+import { median } from "../measure";
+
+const BUDGET_MS = 1000 / 60;
+const SQUAD = 28;
+const ROUNDS = 21;
+const SAMPLE_MS = 20;
+
+/** Weapon (刀) and the five armour kinds' first ids, by equipment slot 0–5. */
+const WEAPON_FIRST = 10;
+const ARMOR_FIRSTS = [10, 70, 130, 300, 540];
+/** The sample's armour types of shields, helmets, body armour, gloves and shoes, which the tier rows do not carry. */
+const ARMOR_TYPES = [1, 2, 3, 4, 5];
+
+function squadGenerals(): Game_General[] {
+  lateGameSaveWorkload();
+  const party = $game.party as unknown as {
+    _wudl: number[][];
+    _wqsj: EquipmentRecord[];
+    _fjsj: EquipmentRecord[];
+  };
+  const squad = party._wudl[0]!.slice(0, SQUAD).map(
+    (id) => $game.actors.actor(id) as unknown as Game_General,
+  );
+  if (squad.length !== SQUAD) throw new Error(`The squad holds ${squad.length} generals, not ${SQUAD}`);
+  ARMOR_FIRSTS.forEach((first, k) => {
+    for (let tier = 0; tier < 42; tier++) {
+      const row = db.$dataArmors![first + tier]!;
+      if (!row.atypeId) row.atypeId = ARMOR_TYPES[k];
+    }
+  });
+  squad.forEach((general, n) => {
+    const tier = n % 42;
+    general.forceChangeEquip(0, db.$dataWeapons![WEAPON_FIRST + tier]!);
+    ARMOR_FIRSTS.forEach((first, k) => {
+      general.forceChangeEquip(k + 1, db.$dataArmors![first + tier]!);
+    });
+    if (general.equips().filter(Boolean).length < 6)
+      throw new Error(`General ${general.actorId()} wears no full set`);
+  });
+  for (let tier = 0; tier < 42; tier += 3) {
+    party._wqsj[WEAPON_FIRST + tier]!.shuxing[17] = 5;
+    party._fjsj[ARMOR_FIRSTS[3]! + tier]!.shuxing[17] = 5;
+  }
+  return squad;
+}
+
+/** Median milliseconds of one run of `work`, each sample repeated until it lasts about 20 ms. */
+function timed(work: () => unknown): number {
+  let repeats = 1;
+  for (;;) {
+    const start = performance.now();
+    for (let i = 0; i < repeats; i++) work();
+    if (performance.now() - start >= SAMPLE_MS || repeats >= 1 << 16) break;
+    repeats *= 2;
+  }
+  const samples: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    const start = performance.now();
+    for (let i = 0; i < repeats; i++) work();
+    samples.push((performance.now() - start) / repeats);
+  }
+  return median(samples);
+}
+
+export const squadValues: Figure = {
+  title: "Squad values (28 generals)",
+  run() {
+    const squad = squadGenerals();
+    let sink = 0;
+    const everyValue = () => {
+      for (const g of squad) {
+        for (let i = 0; i < 6; i++) sink += g.param(i);
+        for (let i = 0; i < 5; i++) sink += g.param2(i);
+        for (let i = 0; i < 4; i++) sink += g.paramRate(i);
+      }
+    };
+    const oncePerGeneral = () => {
+      for (const g of squad) sink += g.values().param[0]!;
+    };
+    const fifteenMs = timed(everyValue);
+    const onceMs = timed(oncePerGeneral);
+    if (!Number.isFinite(sink)) throw new Error("A value was not a number");
+    return [
+      `ratio ${(fifteenMs / BUDGET_MS).toFixed(4)} of the frame budget — fifteen values of ${SQUAD} generals, each read alone, ${fifteenMs.toFixed(3)} ms of ${BUDGET_MS.toFixed(1)} ms`,
+      `one reckoning per general (combat power, battle records): ${onceMs.toFixed(4)} ms, ratio ${(onceMs / BUDGET_MS).toFixed(5)}; six tier pieces each, every third tier strengthened`,
+    ];
+  },
+};
