@@ -4,11 +4,15 @@
  * and into the event scripts' scope) and the screens of the quests, the
  * squad challenge, the quiz and the encyclopedia.
  */
+import { sceneRegistry } from "../engine/core/sceneRegistry";
 import { scriptScope } from "../engine/game/interpreter/scriptScope";
 import { gamePorts } from "../state/ports";
 import { questOperations } from "./quests/questProgress";
+import { Scene_renwu } from "./quests/Scene_renwu";
 
 export function installWorld(): void {
   gamePorts.questProgress.fill(questOperations);
   scriptScope.registerAll(questOperations);
+  // Over the map's stand-in screens.
+  sceneRegistry.register("Scene_renwu", Scene_renwu);
 }
