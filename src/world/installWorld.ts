@@ -9,10 +9,13 @@ import { scriptScope } from "../engine/game/interpreter/scriptScope";
 import { gamePorts } from "../state/ports";
 import { questOperations } from "./quests/questProgress";
 import { Scene_renwu } from "./quests/Scene_renwu";
+import { Scene_youxibaike } from "./encyclopedia/Scene_youxibaike";
 
 export function installWorld(): void {
   gamePorts.questProgress.fill(questOperations);
   scriptScope.registerAll(questOperations);
   // Over the map's stand-in screens.
   sceneRegistry.register("Scene_renwu", Scene_renwu);
+  // Over the system scene's stand-in encyclopedia.
+  sceneRegistry.register("Scene_youxibaike", Scene_youxibaike);
 }
