@@ -123,7 +123,9 @@ export class Window_youxibaike_xx extends Window_Selectablegai {
     if (!general) return;
     this.drawActorName(general as never, 80, 37);
     this.drawFacezdt(general as never, 15, 20, 0, 0);
-    (general._sx[1] ?? []).forEach((trait, k) => this.drawIcon(383 + trait, 195 + 36 * k, 45));
+    (general._sx[1] ?? []).forEach((trait, k) => {
+      this.drawIcon(383 + trait, 195 + 36 * k, 45);
+    });
     this.drawAptitudes(general);
     this.drawCells(general, actorId);
     this.drawBiography(general._profile);
@@ -183,7 +185,9 @@ export class Window_youxibaike_xx extends Window_Selectablegai {
     this.contents.fontSize = 18;
     this.contents.outlineWidth = 0;
     const lines = wzhh(profile, 600, (line) => this.contents.measureTextWidth(line));
-    lines.forEach((line, k) => this.drawText(line, 75, 395 + 35 * k, 640));
+    lines.forEach((line, k) => {
+      this.drawText(line, 75, 395 + 35 * k, 640);
+    });
   }
 
   miaoshu_shuxing(): void {
