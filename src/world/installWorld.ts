@@ -10,6 +10,7 @@ import { gamePorts } from "../state/ports";
 import { questOperations } from "./quests/questProgress";
 import { Scene_renwu } from "./quests/Scene_renwu";
 import { Scene_youxibaike } from "./encyclopedia/Scene_youxibaike";
+import { Scene_dati } from "./quiz/Scene_dati";
 
 export function installWorld(): void {
   gamePorts.questProgress.fill(questOperations);
@@ -18,4 +19,5 @@ export function installWorld(): void {
   sceneRegistry.register("Scene_renwu", Scene_renwu);
   // Over the system scene's stand-in encyclopedia.
   sceneRegistry.register("Scene_youxibaike", Scene_youxibaike);
+  sceneRegistry.register("Scene_dati", Scene_dati);
 }
