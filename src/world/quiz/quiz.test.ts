@@ -20,7 +20,7 @@ describe("the question bank", () => {
     expect(QUIZ_BANK).toHaveLength(310);
     expect(new Set(QUIZ_BANK.map((row) => row[0])).size).toBe(310);
     for (const row of QUIZ_BANK) {
-      expect(row.slice(1, 5).map((o) => o.slice(0, 2)), row[0]).toEqual(["A:", "B:", "C:", "D:"]);
+      expect((row.slice(1, 5) as string[]).map((o) => o.slice(0, 2)), row[0]).toEqual(["A:", "B:", "C:", "D:"]);
       expect([1, 2, 3, 4], row[0]).toContain(row[5]);
       expect(new Set(row.slice(1, 5)).size, row[0]).toBe(4);
     }
@@ -28,7 +28,7 @@ describe("the question bank", () => {
 
   it("fits every question on its one unwrapped line and every option in its cell", () => {
     const tooLong = QUIZ_BANK.filter(
-      (row) => width(row[0] + QUESTION_CLOSING) > 690 || row.slice(1, 5).some((o) => width(o) > 330 - OPTION_TEXT_INSET),
+      (row) => width(row[0] + QUESTION_CLOSING) > 690 || (row.slice(1, 5) as string[]).some((o) => width(o) > 330 - OPTION_TEXT_INSET),
     );
     expect(tooLong.map((row) => row[0])).toEqual([]);
   });
