@@ -86,8 +86,8 @@ const SPECS: Readonly<Record<WorldPictureName, PictureSpec>> = {
       panel(b, 144, 114, 792, 537);
       panel(b, 935, 46, 194, 627);
       for (const [i, text] of ["创建挑战", "挑战记录"].entries()) {
-        panel(b, 525 + 18 + 11 + 124 * i, 45 + 18 + 15, 118, 50);
-        label(b, text, 525 + 18 + 11 + 124 * i, 45 + 18 + 15, 118, 50, 24);
+        panel(b, 525 + 11 + 124 * i, 45 + 15, 127, 54);
+        label(b, text, 525 + 11 + 124 * i, 45 + 15, 127, 54, 24);
       }
       label(b, "群英会", 160, 52, 300, 50, 36, "left");
     },
