@@ -1,3 +1,4 @@
+import { WORLD_ENEMIES } from "../world/worldContent";
 import { defineTable, enemy } from "./make";
 
 /** Enemies. `battlerNamess` names the side-view sheet the battle cuts cells from. */
@@ -74,6 +75,7 @@ export const enemies = defineTable(
         { skillId: 10, rating: 4, conditionType: 0, conditionParam1: 0, conditionParam2: 0 },
       ],
     }),
+    ...WORLD_ENEMIES,
   ],
   enemy,
 );

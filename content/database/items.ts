@@ -1,3 +1,4 @@
+import { WORLD_ITEMS } from "../world/worldContent";
 import { nongchang } from "../../src/state/tables/cropTable";
 import { type IconKind, iconOf } from "../art/icons";
 import { DAMAGE_TYPE, EFFECT, OCCASION, SCOPE } from "./codes";
@@ -113,6 +114,7 @@ export const items = defineTable(
     goods(208, "缚将索", "在乱军中必定能擒获一名武将，用后即失。", ["key", 8], 3000),
     goods(238, "军功令", "记录军功的令牌。", ["flag", 0], 0),
     ...SCROLL_ITEM_ROWS,
+    ...WORLD_ITEMS,
   ],
   item,
   { lastId: 286 },

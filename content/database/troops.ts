@@ -1,3 +1,4 @@
+import { WORLD_TROOPS } from "../world/worldContent";
 import { MAP_SCREEN_TROOPS } from "../shell/mapScreenContent";
 import { defineTable, troop } from "./make";
 
@@ -20,6 +21,7 @@ export const troops = defineTable(
         { enemyId: 1, x: 200, y: 500, hidden: false },
       ],
     }),
+    ...WORLD_TROOPS,
     ...MAP_SCREEN_TROOPS,
     troop(251, {
       name: "乱军",

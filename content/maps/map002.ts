@@ -1,4 +1,5 @@
 import { cue } from "../database/system";
+import { fieldWorldEvents } from "../world/worldContent";
 import { commands } from "../events/commands";
 import {
   LAYER,
@@ -140,5 +141,11 @@ export const map002 = gameMap(paint(), {
   battleback2Name: "Field",
   encounterList: [{ troopId: 1, weight: 10, regionSet: [] }],
   encounterStep: 25,
-  events: eventList([northRoad(1, 11), northRoad(2, 12), villager(), chief()]),
+  events: eventList([
+    northRoad(1, 11),
+    northRoad(2, 12),
+    villager(),
+    chief(),
+    ...fieldWorldEvents(5, { x: 14, y: 3 }, { x: 9, y: 3 }),
+  ]),
 });

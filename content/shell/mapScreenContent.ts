@@ -7,6 +7,7 @@
 import { commands } from "../events/commands";
 import { commonEvent, troop } from "../database/make";
 import { cue } from "../database/system";
+import { cityWorldEvents } from "../world/worldContent";
 import { LAYER, MapCanvas, eventList, eventPage, gameMap, mapEvent } from "../maps/make";
 
 /** Where the return to the city takes the player: the town square of map 1. */
@@ -79,5 +80,5 @@ export const map319 = gameMap(paintCity(), {
   note: "",
   autoplayBgm: true,
   bgm: cue("town"),
-  events: eventList([southRoad()]),
+  events: eventList([southRoad(), ...cityWorldEvents(2)]),
 });
