@@ -196,13 +196,14 @@ function envoy(id: number, x: number, y: number): MapEvent {
         .text("群英会使者", ["天下英雄汇聚于此！", "这三枚挑战令送给你，去挑战群英会吧。"])
         .goods(0, 140, 3)
         .selfSwitch("A", true)
+        .wait(15)
         .script(open)
         .build(),
     }),
     eventPage({
       conditions: conditions({ selfSwitchValid: true, selfSwitchCh: "A" }),
       image,
-      list: commands().text("群英会使者", ["要挑战群英会吗？"]).script(open).build(),
+      list: commands().text("群英会使者", ["要挑战群英会吗？"]).wait(15).script(open).build(),
     }),
   ]);
 }
@@ -216,7 +217,7 @@ function teacher(id: number, x: number, y: number): MapEvent {
     y,
     "People1",
     1,
-    commands().text("夫子", ["三十道题，答得越快越好。", "准备好了就开始吧！"]).script(openScreen("Scene_dati")),
+    commands().text("夫子", ["三十道题，答得越快越好。", "准备好了就开始吧！"]).wait(15).script(openScreen("Scene_dati")),
   );
 }
 

@@ -6,11 +6,16 @@
  */
 import { sceneRegistry } from "../engine/core/sceneRegistry";
 import { scriptScope } from "../engine/game/interpreter/scriptScope";
+import { addProbeReader } from "../engine/scenes/debugHook";
 import { gamePorts } from "../state/ports";
 import { questOperations } from "./quests/questProgress";
 import { Scene_renwu } from "./quests/Scene_renwu";
 import { Scene_youxibaike } from "./encyclopedia/Scene_youxibaike";
 import { Scene_dati } from "./quiz/Scene_dati";
+import { Scene_tiaozhan } from "./challenge/Scene_tiaozhan";
+import { setChallengeBattles } from "./challenge/challengeBattles";
+import { coreBattles } from "./challenge/coreBattles";
+import { questProbeReaders } from "./questProbeReaders";
 
 export function installWorld(): void {
   gamePorts.questProgress.fill(questOperations);
@@ -20,4 +25,8 @@ export function installWorld(): void {
   // Over the system scene's stand-in encyclopedia.
   sceneRegistry.register("Scene_youxibaike", Scene_youxibaike);
   sceneRegistry.register("Scene_dati", Scene_dati);
+  sceneRegistry.register("Scene_tiaozhan", Scene_tiaozhan);
+  setChallengeBattles(coreBattles);
+  // The browser tests' readers of the quests and challenges, until the game's list of readers takes them.
+  for (const [name, read] of Object.entries(questProbeReaders)) addProbeReader(name, read);
 }

@@ -3,7 +3,8 @@
  * file): the backgrounds of the quest log, the squad challenge and the
  * encyclopedia with the labels that belong to them, the arrow and mark
  * sheets (two 40 × 38 cells: more below, more above) and the bar picture
- * "xuetiao" (frame at (62, 17) 200 × 23, fill at (69, 53) 134 × 12).
+ * "xuetiao" (frame rectangle at (62, 17) 200 × 23, the bar in its left 144
+ * pixels so that a number beside it stays clear; fill at (69, 53) 134 × 12).
  */
 import { Graphics } from "../engine/core/Graphics";
 import type { Bitmap } from "../engine/render/Bitmap";
@@ -98,8 +99,8 @@ const SPECS: Readonly<Record<WorldPictureName, PictureSpec>> = {
     height: Graphics.height,
     draw(b) {
       backdrop(b);
-      panel(b, 144, 118, 792, 555);
-      panel(b, 935, 118, 194, 555);
+      panel(b, 144, 46, 792, 627);
+      panel(b, 935, 46, 194, 627);
     },
   },
   youxibaike_side: {
@@ -115,8 +116,8 @@ const SPECS: Readonly<Record<WorldPictureName, PictureSpec>> = {
     width: 280,
     height: 80,
     draw(b) {
-      b.fillRect(62, 17, 200, 23, "#2a1a0c");
-      b.strokeRect(62, 17, 200, 23, EDGE, 2);
+      b.fillRect(62, 17, 144, 23, "#2a1a0c");
+      b.strokeRect(62, 17, 144, 23, EDGE, 2);
       b.gradientFillRect(69, 53, 134, 12, "#e0a030", "#f0e070");
     },
   },

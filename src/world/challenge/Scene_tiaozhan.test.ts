@@ -76,7 +76,7 @@ describe("the squad challenge screen", () => {
     tapKey(scene, KEY.ok);
     expect(scene._tzxz3.active).toBe(true);
     expect(challengeRecords()).toEqual([]);
-    expect(lastTexts(scene._tzxz3.contents)).toEqual(expect.arrayContaining(["等级：40", "6000", "16000", "2000"]));
+    expect(lastTexts(scene._tzxz3.contents)).toEqual(expect.arrayContaining(["Lv.40", "6000", "16000", "2000"]));
     expect(recorded(scene._tzxz3.contents).texts().join("")).toContain("挑战令不足！");
     expect(lastTexts(scene._tzxz2.contents)).toEqual(["挑战队伍：1"]);
   });

@@ -117,7 +117,7 @@ export class Window_tiaozhanxiangqing extends Window_Selectablegai {
   private drawLevelSquadsRewards(t: number, d: number): void {
     this.resetFontSettings();
     this.contents.fontSize = 24;
-    this.drawText(`等级：${qxhjsnd(t, d)}`, 180, 2, 150);
+    this.drawText(`Lv.${qxhjsnd(t, d)}`, 180, 2, 80);
     for (let s = 0; s < SQUAD_COUNT; s++) {
       const y = this.itemRect(s).y;
       this.contents.fontFace = "隶书";

@@ -14,6 +14,11 @@ export class Window_tiaozhanxuanz extends Window_Selectablegai {
     return 0;
   }
 
+  /** The row labels lie in the background below: the cursor stays light enough to read them. */
+  protected override cursorAlpha(): number {
+    return super.cursorAlpha() * 0.4;
+  }
+
   override maxCols(): number {
     return 2;
   }

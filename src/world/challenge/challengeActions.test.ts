@@ -142,9 +142,9 @@ describe("fighting a record", () => {
     rt.LT_LT = [];
     expect(fightChallengeRecord(0, battles)).toBe("sb");
     expect(rt.LT_LT.map((e) => [e.lx, e.text])).toEqual([
-      ["zd", "主公 对战群英会队伍1 胜利!\\c[1][查看]\\c[0]"],
-      ["zd", "主公 对战群英会队伍2 胜利!\\c[1][查看]\\c[0]"],
-      ["zd", "主公 攻打了群英会队伍3 失败!\\c[1][查看]\\c[0]"],
+      ["zd", "主公 战群英会队伍1 胜利!\\c[1][查看]\\c[0]"],
+      ["zd", "主公 战群英会队伍2 胜利!\\c[1][查看]\\c[0]"],
+      ["zd", "主公 攻打了群英会队伍3 败\\c[1][查看]\\c[0]"],
       ["text", "主公 挑战群英会失败，下次再来！"],
     ]);
     expect(rt.MAP_TS.at(-1)!.wz).toContain("队伍3 成功!");

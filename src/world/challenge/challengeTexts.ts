@@ -1,9 +1,9 @@
 /** The squad challenge's log lines, notices and messages ("群英会"). */
 export const challengeTexts = {
   /** A won battle: the own team's name, the squad number. */
-  battleWon: (team: string, squad: number) => `${team} 对战群英会队伍${squad} 胜利!\\c[1][查看]\\c[0]`,
+  battleWon: (team: string, squad: number) => `${team} 战群英会队伍${squad} 胜利!\\c[1][查看]\\c[0]`,
   /** A lost battle. */
-  battleLost: (team: string, squad: number) => `${team} 攻打了群英会队伍${squad} 失败!\\c[1][查看]\\c[0]`,
+  battleLost: (team: string, squad: number) => `${team} 攻打了群英会队伍${squad} 败\\c[1][查看]\\c[0]`,
   /** A won fight, with the challenge team's number. */
   fightWonLog: (team: string, number: number) => `${team} 挑战群英会队伍${number} 全部击败，挑战成功！`,
   fightWonNotice: (number: number) => `挑战群英会队伍${number} 全部击败，挑战成功！\n请前往左下角信息窗查看详情！`,

@@ -1,3 +1,4 @@
+import { Graphics } from "../../engine/core/Graphics";
 import { ImageManager } from "../../engine/data/ImageManager";
 import { $game } from "../../engine/game/globals";
 import { Sprite } from "../../engine/render/Sprite";
@@ -29,8 +30,15 @@ export class Scene_youxibaike extends Scene_MenuBase {
     this.createBackgroundjl();
     this.createBackgroundjlwq();
     this.createHelpWindow();
+    // Its descriptions are of the card's cells: it shows, at the foot of the screen where it covers no
+    // name or figure of the card, while the card has the focus.
+    const help = this._helpWindow!;
+    help.y = Graphics.boxHeight - help.height;
+    help.hide();
     this.createSkillTypeWindow();
     this.createSkillTypeWindow2();
+    // Above the page and the tree, which it overlaps at the foot of the screen.
+    this.addWindow(help);
   }
 
   createBackgroundjl(): void {
@@ -74,6 +82,7 @@ export class Scene_youxibaike extends Scene_MenuBase {
     if (actorOfNode(id) !== undefined) {
       this._yxbkxx.activate();
       this._yxbkxx.select(0);
+      this._helpWindow?.show();
       return;
     }
     this._yxbkxz.refresh();
@@ -83,6 +92,7 @@ export class Scene_youxibaike extends Scene_MenuBase {
   no_yxbkxx(): void {
     this._yxbkxx.deselect();
     this._yxbkxx.deactivate();
+    this._helpWindow?.hide();
     this._yxbkxz.activate();
   }
 }

@@ -3,6 +3,7 @@ import { $game } from "../../engine/game/globals";
 import type { Rect } from "../../engine/render/Rect";
 import type { Sprite } from "../../engine/render/Sprite";
 import { barFillWidth } from "../../shell/widgets/barFill";
+import { sideViewSheet } from "../../shell/windows/sideViewSheets";
 import { Window_Selectablegai } from "../../shell/windows/Window_Basegai";
 import type { GeneralFields } from "../../state/generals/generalFields";
 import { pzys_ys } from "../../state/randomEquipment/quality";
@@ -122,6 +123,9 @@ export class Window_youxibaike_xx extends Window_Selectablegai {
     const general = $game.actors.actor(actorId) as unknown as CardGeneral | null;
     if (!general) return;
     this.drawActorName(general as never, 80, 37);
+    // A general outside the party has his battle sheet fetched now: the card is drawn again once it came.
+    const sheet = sideViewSheet(general.battlerName());
+    if (!sheet.isReady()) sheet.addLoadListener(() => this._shownId === id && this.refresh());
     this.drawFacezdt(general as never, 15, 20, 0, 0);
     (general._sx[1] ?? []).forEach((trait, k) => {
       this.drawIcon(383 + trait, 195 + 36 * k, 45);

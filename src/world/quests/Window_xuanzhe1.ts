@@ -17,6 +17,11 @@ export class Window_xuanzhe1 extends Window_Selectablegai {
     return 0;
   }
 
+  /** The row labels lie in the background below: the cursor stays light enough to read them. */
+  protected override cursorAlpha(): number {
+    return super.cursorAlpha() * 0.4;
+  }
+
   override maxItems(): number {
     return 2;
   }
