@@ -10,6 +10,8 @@ import { dataLoading } from "./dataLoading";
 import { lateGameSaves } from "./lateGameSaves";
 import { mapFrame } from "./mapFrameFigure";
 import { mapScreenFrame } from "./mapScreenFrame";
+import { generalsScreen } from "./generalsScreen";
+import { itemScreen } from "./itemScreen";
 import { saving } from "./saving";
 import { squadValues } from "./squadValues";
 import { startup } from "./startupFigure";
@@ -25,4 +27,6 @@ export const FIGURES: readonly Figure[] = [
   browserMapFrame,
   battleCore,
   squadValues,
+  generalsScreen,
+  itemScreen,
 ];

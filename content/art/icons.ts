@@ -85,6 +85,11 @@ export const ICON_PINS: Readonly<Record<number, IconLook>> = {
   144: { kind: "rune", hue: 270, variant: 0 }, // a rune
   145: { kind: "rune", hue: 40, variant: 0 }, // the base rune
   161: { kind: "sack", hue: 35, variant: 0 }, // grain
+  // A general's status icons on the roster screens.
+  167: { kind: "seal", hue: 120, variant: 1 }, // has deputies
+  168: { kind: "flag", hue: 0, variant: 1 }, // stands in a formation
+  169: { kind: "sword", hue: 210, variant: 1 }, // wears equipment
+  170: { kind: "shield", hue: 45, variant: 1 }, // serves as a deputy
   3282: { kind: "flag", hue: 0, variant: 0 }, // military merit
 };
 

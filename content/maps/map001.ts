@@ -11,6 +11,13 @@ import {
   pageImage,
   townsperson,
 } from "./make";
+import {
+  drillInstructor as sparringInstructor,
+  fortuneTeller,
+  quartermasterMaterialScript,
+  sundriesDealer,
+} from "./inventory/bagPeople";
+import { drillInstructor, jailer, recruiter } from "./map001Roster";
 import { MAP002_ENTRANCE } from "./map002";
 import type { MapEvent } from "./types";
 
@@ -184,6 +191,7 @@ function quartermaster(): MapEvent {
       `const armor = makeRewardsArmor(null, ${level});`,
       '$gameParty.gainItemgai(armor, 1, false, "dl");',
       `$gameVariables.setValue(${armorVariable}, armor.id);`,
+      quartermasterMaterialScript(),
     )
     .selfSwitch("A", true)
     .build();
@@ -311,5 +319,12 @@ export const map001 = gameMap(paint(), {
     steward(),
     westGate(14, 11),
     westGate(15, 12),
+    recruiter(16),
+    jailer(17),
+    drillInstructor(18),
+    fortuneTeller(19, 10, 14),
+    // Beside the roster's drill instructor, who stands at (19, 14).
+    sparringInstructor(20, 20, 14),
+    sundriesDealer(21, 12, 8),
   ]),
 });

@@ -4,11 +4,12 @@
  * subsystem offers of itself.
  */
 import { addProbeReader, installDebugHook } from "../engine/scenes/debugHook";
+import { rosterProbeReaders } from "../roster/probeReaders";
 import { shellProbeReaders } from "../shell/probeReaders";
 import { stateProbeReaders } from "../state/probeReaders";
 
 /** Every reader by name; e2e/harness/probe.ts takes its types from here. */
-export const probeReaders = { ...stateProbeReaders, ...shellProbeReaders };
+export const probeReaders = { ...stateProbeReaders, ...shellProbeReaders, ...rosterProbeReaders };
 
 export type ProbeReaderValues = { [K in keyof typeof probeReaders]: ReturnType<(typeof probeReaders)[K]> };
 
