@@ -38,6 +38,7 @@ export class Scene_youxibaike extends Scene_MenuBase {
     this.createSkillTypeWindow();
     this.createSkillTypeWindow2();
     // Above the page and the tree, which it overlaps at the foot of the screen.
+    this.windowLayer?.removeChild(help);
     this.addWindow(help);
   }
 

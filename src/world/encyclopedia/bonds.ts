@@ -1,18 +1,22 @@
 /**
- * The bonds a general's card lists: the records of the bond table whose
- * members include the general, in table order. The roster owns the table;
- * the world's install hands its lookup here.
+ * The bonds a general's card lists: the records of the roster's bond table
+ * whose members include the general, in table order. Tests put in tables of
+ * their own to show cards with more or fewer cells.
  */
+import { jiban } from "../../roster/bonds/bondTable";
+
 export interface BondRecord {
   id: number;
   mc: string;
   cy: number[];
 }
 
-let lookup: (actorId: number) => BondRecord[] = () => [];
+const tableBonds = (actorId: number): BondRecord[] => jiban(actorId);
+let lookup: (actorId: number) => BondRecord[] = tableBonds;
 
-export function setBondLookup(jiban: (actorId: number) => BondRecord[]): void {
-  lookup = jiban;
+/** Another bond lookup (tests); none restores the roster's table. */
+export function setBondLookup(bonds: ((actorId: number) => BondRecord[]) | null): void {
+  lookup = bonds ?? tableBonds;
 }
 
 export function bondsOf(actorId: number): BondRecord[] {

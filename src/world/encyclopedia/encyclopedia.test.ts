@@ -7,6 +7,7 @@ import { resetStateForTests } from "../../../test/kits/fixtures";
 import { startTestGame } from "../../../test/kits/testGame";
 import { frame, KEY, recorded, tapKey, useTestImages } from "../../../test/kits/engine/uiTestKit";
 import { ATTRIBUTE_LINES, BATTLE_RULE_LINES } from "../../../content/world/encyclopediaTexts";
+import { jiban } from "../../roster/bonds/bondTable";
 import { setBondLookup } from "./bonds";
 import { actorOfNode, INFOMATION, listedRows, resetEncyclopediaNodes, toggleNode, VIEW_LIST } from "./encyclopediaNodes";
 import { Scene_youxibaike } from "./Scene_youxibaike";
@@ -20,7 +21,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   Input.reset();
-  setBondLookup(() => []);
+  setBondLookup(null);
   resetStateForTests();
 });
 
@@ -144,6 +145,16 @@ describe("the encyclopedia screen", () => {
     expect(scene._yxbkxx.index()).toBe(5);
     tapKey(scene, KEY.cancel);
     expect([scene._yxbkxx.index(), scene._yxbkxx.active, scene._yxbkxz.active]).toEqual([-1, false, true]);
+  });
+
+  it("lists a general's bonds of the roster's table after his skill", () => {
+    toggleNode(0);
+    toggleNode(2);
+    open();
+    scene._yxbkxz.select(scene._yxbkxz._rows.findIndex((r) => r.id === 231));
+    frame(scene);
+    expect(scene._yxbkxx._data.slice(1)).toEqual(jiban(31));
+    expect(lastTexts(scene._yxbkxx.contents)).toEqual(expect.arrayContaining(jiban(31).map((b) => `【${b.mc}】`)));
   });
 
   it("with four cells moves left and right only; a missing general shows the rules alone", () => {
