@@ -17,14 +17,13 @@ function goods(id: number, name: string, description: string, icon: Parameters<t
   return item(id, { name, description, iconIndex: iconOf(...icon), price, scope: 0, occasion: 3, consumable: false });
 }
 
-/** Quest rewards, challenge rewards and the two rows the challenge's reward grid names for its equipment reward. */
+/** Quest rewards and the two rows the challenge's reward grid names for its equipment reward. */
 export const WORLD_ITEMS = [
   goods(10, "翡翠", "通体碧绿的翡翠，价值连城。", ["gem", 3], 1500),
   goods(12, "传国玉玺碎片", "传说中玉玺的碎片。", ["seal", 2], 3000),
   goods(41, "铁匠的礼物", "铁匠亲手打造的小刀，可以卖钱。", ["gift", 4], 200),
   goods(182, "随机武器", "群英会奖励：一件随机品质的武器。", ["gift", 6], 0),
   goods(183, "随机防具", "群英会奖励：一件随机品质的防具。", ["gift", 8], 0),
-  goods(239, "英雄令", "群英会的奖励，可以卖个好价钱。", ["flag", 3], 2000),
 ];
 
 /** The ghosts of the wilds (side quest 7). */
