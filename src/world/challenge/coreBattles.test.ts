@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { db } from "../../engine/data/database";
 import { $game } from "../../engine/game/globals";
+import { readReplayRecord } from "../../shell/map/replay";
 import { rt } from "../../state/runtime";
 import { recordEffects, resetStateForTests } from "../../../test/kits/fixtures";
 import { startTestGame } from "../../../test/kits/testGame";
@@ -31,6 +32,8 @@ describe("challenge battles worked out by the battle core", () => {
       expect(JSON.parse(enemySide as string).lv).toBe(30);
       expect(typeof JSON.parse(script as string)).toBe("object");
       expect(encounter).toEqual([false, false]);
+      // The map's log panel reads each entry back for its replay.
+      expect(readReplayRecord(entry.sj)).toMatchObject({ ZDXZSZ: [false, false], ZDHX_DR_P: { lv: 30 } });
     }
     if (outcome === "sb") expect(JSON.stringify(challengeRecords()[0])).toBe(frozen);
   });

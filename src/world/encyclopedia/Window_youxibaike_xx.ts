@@ -120,7 +120,7 @@ export class Window_youxibaike_xx extends Window_Selectablegai {
     this.drawHorzLine(375);
     const actorId = actorOfNode(id);
     if (actorId === undefined || !db.$dataActors?.[actorId]) return;
-    const general = $game.actors.actor(actorId) as unknown as CardGeneral | null;
+    const general = ($game.actors?.actor(actorId) ?? null) as unknown as CardGeneral | null;
     if (!general) return;
     this.drawActorName(general as never, 80, 37);
     // A general outside the party has his battle sheet fetched now: the card is drawn again once it came.
