@@ -77,6 +77,7 @@ describe("quests, the squad challenge, the encyclopedia and the quiz", () => {
       await press(page, "ArrowDown");
       await settle(page, 20);
       expect(await drawnTexts(page)).toEqual(expect.arrayContaining(["故人来信", "1：把故人的来信交给酒馆老板。"]));
+      await screenshot(page, "quests-log-completed");
       await press(page, "Escape");
       await waitIdle(page);
 
@@ -152,6 +153,7 @@ describe("quests, the squad challenge, the encyclopedia and the quiz", () => {
       await talkTo(page, "right");
       await waitForScene(page, "Scene_dati");
       await settle(page, 20);
+      await screenshot(page, "quests-quiz-question");
       for (let i = 0; i < 30; i++) {
         await press(page, "Enter");
         await settle(page, 4);
