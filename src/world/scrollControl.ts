@@ -12,6 +12,7 @@ import type { Sprite } from "../engine/render/Sprite";
 
 /** Where the control stands. */
 export const SCROLL_CONTROL = { x: 1170, y: 250 } as const;
+const CONTROL_SIZE = { width: 86, height: 199 } as const;
 const UPPER_ZONE_HEIGHT = 86;
 const LOWER_ZONE_TOP = 113;
 
@@ -19,8 +20,10 @@ export type ScrollStep = "up" | "down" | null;
 
 function touchedZone(sprite: Sprite): ScrollStep {
   if (!(TouchInput.isTriggered() || TouchInput.isRepeated())) return null;
-  const width = sprite.bitmap?.width ?? 0;
-  const height = sprite.bitmap?.height ?? 0;
+  // The picture's size once it is there; until then the size of the page buttons it shows.
+  const ready = sprite.bitmap?.isReady() === true && sprite.bitmap.width > 0;
+  const width = ready ? sprite.bitmap!.width : CONTROL_SIZE.width;
+  const height = ready ? sprite.bitmap!.height : CONTROL_SIZE.height;
   const x = TouchInput.x - sprite.x;
   const y = TouchInput.y - sprite.y;
   if (x < 0 || x >= width) return null;

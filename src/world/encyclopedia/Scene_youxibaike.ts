@@ -72,6 +72,7 @@ export class Scene_youxibaike extends Scene_MenuBase {
     this._yxbkxx.setHelpWindow(this._helpWindow);
     this._yxbkxx.setHandler("cancel", () => this.no_yxbkxx());
     this._yxbkxx.qwjl(this._bitmapsss2);
+    this._yxbkxz._scrollControl = this._bitmapsss2;
     this.addWindow(this._yxbkxx);
     this._yxbkxz.setyck(this._yxbkxx);
   }

@@ -1,3 +1,4 @@
+import type { Sprite } from "../../engine/render/Sprite";
 import { Window_Commandgai } from "../../shell/windows/Window_Basegai";
 import { listedRows, type TreeRow } from "./encyclopediaNodes";
 import type { Window_youxibaike_xx } from "./Window_youxibaike_xx";
@@ -6,6 +7,8 @@ import type { Window_youxibaike_xx } from "./Window_youxibaike_xx";
 export class Window_youxibaike_xz extends Window_Commandgai {
   _rows: TreeRow[] = [];
   _page: Window_youxibaike_xx | null = null;
+  /** The page's scroll control: while it shows, the page buttons scroll the text, not this tree. */
+  _scrollControl: Sprite | null = null;
 
   constructor() {
     super(935, 46, 194, 627);
@@ -37,6 +40,14 @@ export class Window_youxibaike_xz extends Window_Commandgai {
 
   setyck(page: Window_youxibaike_xx): void {
     this._page = page;
+  }
+
+  override isPagedownTriggered(): boolean {
+    return this._scrollControl?.visible ? false : super.isPagedownTriggered();
+  }
+
+  override isPageupTriggered(): boolean {
+    return this._scrollControl?.visible ? false : super.isPageupTriggered();
   }
 
   override update(): void {

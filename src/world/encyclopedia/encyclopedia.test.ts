@@ -5,7 +5,9 @@ import { Input } from "../../engine/input/Input";
 import type { Bitmap } from "../../engine/render/Bitmap";
 import { resetStateForTests } from "../../../test/kits/fixtures";
 import { startTestGame } from "../../../test/kits/testGame";
-import { frame, KEY, recorded, tapKey, useTestImages } from "../../../test/kits/engine/uiTestKit";
+import { frame, KEY, recorded, tapAt, tapKey, useTestImages } from "../../../test/kits/engine/uiTestKit";
+import { Window_Selectable } from "../../engine/ui/Window_Selectable";
+import { installSelectableChanges } from "../../shell/windows/installSelectableChanges";
 import { ATTRIBUTE_LINES, BATTLE_RULE_LINES } from "../../../content/world/encyclopediaTexts";
 import { jiban } from "../../roster/bonds/bondTable";
 import { setBondLookup } from "./bonds";
@@ -118,6 +120,16 @@ describe("the encyclopedia screen", () => {
     expect(page()).toEqual(BATTLE_RULE_LINES.slice(5, 23).filter(Boolean));
     tapKey(scene, KEY.up);
     expect(scene._yxbkxx._jngd).toBe(18);
+  });
+
+  it("scrolls a topic with the control's lower zone without paging the tree", () => {
+    installSelectableChanges();
+    toggleNode(0);
+    toggleNode(2);
+    open();
+    tapAt(scene, 1200, 400);
+    expect([scene._yxbkxx._jngd, scene._yxbkxz.index()]).toEqual([27, 0]);
+    Window_Selectable.resetHooks();
   });
 
   it("expands the tree, opens a general's card and moves over its cells as in four columns", () => {

@@ -5,7 +5,10 @@ import { Input } from "../../engine/input/Input";
 import type { Bitmap } from "../../engine/render/Bitmap";
 import { resetStateForTests } from "../../../test/kits/fixtures";
 import { startTestGame } from "../../../test/kits/testGame";
-import { frame, KEY, recorded, tapKey, useTestImages } from "../../../test/kits/engine/uiTestKit";
+import { frame, KEY, recorded, tapAt, tapKey, useTestImages } from "../../../test/kits/engine/uiTestKit";
+import { TouchInput } from "../../engine/input/TouchInput";
+import { Window_Selectable } from "../../engine/ui/Window_Selectable";
+import { installSelectableChanges } from "../../shell/windows/installSelectableChanges";
 import type { QuestEntry, QuestParty } from "./questEntries";
 import { Scene_renwu } from "./Scene_renwu";
 
@@ -114,6 +117,38 @@ describe("the quest log", () => {
     tapKey(scene, KEY.pagedown);
     expect(scene._rwck._jngd).toBe(10);
     expect(arrows()).toBeGreaterThan(0);
+  });
+
+  it("scrolls with the control's zones, a held touch repeating and a wheel turn of any size, without paging the lists", () => {
+    installSelectableChanges();
+    const party = $game.party as unknown as QuestParty;
+    // More quests than the list shows at once, so that a page button would move its cursor.
+    party._mainQuests = [entry(0, [2, 2, 2, 2, 2, 2, 2, 2, 2, 2, 2, 2, 2, 1])];
+    for (let id = 1; id <= 16; id++) party._mainQuests[id] = entry(id, [1]);
+    open();
+    step();
+    tapKey(scene, KEY.ok);
+    expect([scene._rwxz2.active, scene._rwck._jngd]).toEqual([true, 14]);
+    // The upper zone of the control at (1170, 250): held, it scrolls again after the repeat wait.
+    TouchInput.simulate("down", 1200, 280);
+    step(1);
+    expect(scene._rwck._jngd).toBe(13);
+    step(40);
+    const held = scene._rwck._jngd;
+    expect(held).toBeLessThan(13);
+    TouchInput.simulate("up", 1200, 280);
+    step();
+    expect(scene._rwxz2.index()).toBe(0);
+    TouchInput.onWheel(3);
+    step();
+    expect(scene._rwck._jngd).toBe(held + 1);
+    TouchInput.onWheel(-1);
+    step();
+    expect(scene._rwck._jngd).toBe(held);
+    // The lower zone scrolls down; the list keeps its cursor.
+    tapAt(scene, 1200, 400);
+    expect([scene._rwck._jngd, scene._rwxz2.index()]).toEqual([held + 1, 0]);
+    Window_Selectable.resetHooks();
   });
 
   it("shows nothing on a line without quests and keeps the pane blank; cancel on the selector leaves", () => {
