@@ -1,11 +1,11 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
-  forgetDrawnTexts,
   newGame,
   press,
   read,
   readMessage,
+  reloadToLoadList,
   saveListTimes,
   sceneName,
   screenshot,
@@ -53,7 +53,7 @@ const BAR_BUTTONS: readonly [number, string][] = [
 ];
 
 describe("the menu the map opens", () => {
-  it("saves through its save screen and goes back to the title", async () => {
+  it("saves through the hub's system command, and the save is there after a reload", async () => {
     await withGame("map-menu", async ({ page }) => {
       await newGame(page);
       await settle(page, 60);
@@ -61,22 +61,18 @@ describe("the menu the map opens", () => {
       await waitForScene(page, "Scene_Menu");
       await settle(page, 20);
       await screenshot(page, "map-menu");
-      await press(page, "Enter");
-      await waitForScene(page, "Scene_Save");
-      await settle(page, 20);
-      await press(page, "Enter");
-      await waitForScene(page, "Scene_Menu");
-      await settle(page, 10);
-      await press(page, "ArrowDown");
-      await press(page, "Enter");
-      await waitForScene(page, "Scene_Title");
-      await settle(page, 30);
-      // The save is there: continue opens the system scene, whose list shows the saved slot's times.
-      await forgetDrawnTexts(page);
-      await press(page, "ArrowDown");
+      // The eighth command, the system scene, opens with saving allowed.
+      await press(page, "ArrowDown", 7);
       await press(page, "Enter");
       await waitForScene(page, "Scene_xitong");
       await settle(page, 20);
+      await press(page, "Enter");
+      await settle(page, 5);
+      await press(page, "Enter");
+      await waitForScene(page, "Scene_Menu");
+      await settle(page, 10);
+      // The save is there: continue opens the system scene, whose list shows the saved slot's times.
+      await reloadToLoadList(page);
       const times = await saveListTimes(page);
       expect(times.savedAt).toHaveLength(1);
       expect(times.playSeconds).toHaveLength(1);

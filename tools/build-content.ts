@@ -11,6 +11,9 @@ import { loadContent } from "./build/loadContent";
 import { buildFonts } from "./fonts/buildFonts";
 import { fontReport } from "./fonts/fontReport";
 import { gameCharacters } from "./fonts/gameText";
+import { GIFT_PACKS } from "../content/world/giftPacks";
+import { worldContentProblems } from "../content/world/worldChecks";
+import { WORLD_PICTURES } from "../content/world/worldPictures";
 
 const outDir = fileURLToPath(new URL("../public", import.meta.url));
 const root = fileURLToPath(new URL("..", import.meta.url));
@@ -18,10 +21,15 @@ const root = fileURLToPath(new URL("..", import.meta.url));
 async function main(): Promise<void> {
   const started = performance.now();
   const content = await loadContent();
+  // The world's own checks: every place's arrival tile, and gift codes that can be typed and claimed.
+  const tilesets = content.database["Tilesets.json"] as readonly ({ id: number; flags: number[] } | null)[];
+  const flagsOf = (id: number) => tilesets?.find((t) => t?.id === id)?.flags ?? [];
+  const worldProblems = worldContentProblems(content.maps as never, flagsOf, GIFT_PACKS);
+  if (worldProblems.length > 0) throw new ContentBuildError(worldProblems);
   const built = buildContent({
     outDir,
     content,
-    pictures: pictureCatalogue(),
+    pictures: [...pictureCatalogue(), ...WORLD_PICTURES],
     sounds: soundCatalogue(),
     seed: process.env.CONTENT_SEED,
   });

@@ -15,6 +15,7 @@ import { itemScreen } from "./itemScreen";
 import { saving } from "./saving";
 import { squadValues } from "./squadValues";
 import { startup } from "./startupFigure";
+import { hubFrame, worldMapFrame } from "./worldScreens";
 
 export const FIGURES: readonly Figure[] = [
   dataLoading,
@@ -29,4 +30,6 @@ export const FIGURES: readonly Figure[] = [
   squadValues,
   generalsScreen,
   itemScreen,
+  hubFrame,
+  worldMapFrame,
 ];

@@ -2,6 +2,7 @@ import { commands } from "../events/commands";
 import { MAP_SCREEN_COMMON_EVENTS } from "../shell/mapScreenContent";
 import { HORN_COMMON_EVENT } from "./inventory/bagItems";
 import { commonEvent, defineTable } from "./make";
+import { WORLD_COMMON_EVENTS } from "../world/worldDatabase";
 
 /** Common events, called by events and item effects. */
 export const commonEvents = defineTable(
@@ -22,6 +23,7 @@ export const commonEvents = defineTable(
       list: commands().text("传令兵", ["末将听令！", "城中一切安好，请主公放心。"]).build(),
     }),
     ...MAP_SCREEN_COMMON_EVENTS,
+    ...WORLD_COMMON_EVENTS,
   ],
   commonEvent,
 );

@@ -1,5 +1,6 @@
-import { WORLD_ENEMIES } from "../world/worldContent";
+import { QUEST_ENEMIES } from "../world/worldContent";
 import { defineTable, enemy } from "./make";
+import { WORLD_ENEMIES } from "../world/worldDatabase";
 
 /** Enemies. `battlerNamess` names the side-view sheet the battle cuts cells from. */
 export const enemies = defineTable(
@@ -76,6 +77,7 @@ export const enemies = defineTable(
       ],
     }),
     ...WORLD_ENEMIES,
+    ...QUEST_ENEMIES,
   ],
   enemy,
 );

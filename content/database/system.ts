@@ -3,6 +3,7 @@
  */
 import type { DbSystem } from "../../src/engine/data/database";
 import type { AudioCue } from "./types";
+import { GIFT_PACKS } from "../world/giftPacks";
 
 /** A sound or music cue at the usual volume; a name without a file plays nothing. */
 export function cue(name: string, volume = 90, pitch = 100, pan = 0): AudioCue {
@@ -64,6 +65,8 @@ export const system: DbSystem = {
   partyMembers: [1, 2, 3],
   /** Menu commands shown: item, skill, equip, status, formation, save. */
   menuCommands: [true, true, true, true, true, true],
+  /** The gift packs' names and codes (`LBSJ`). */
+  lbsj: GIFT_PACKS,
   windowTone: [0, 0, 0, 0],
   equipTypes: ["", "饰品", "武器", "盾牌", "头部", "身体", "护手", "足部", "药品", "符文"],
   /**

@@ -1,6 +1,7 @@
-import { WORLD_TROOPS } from "../world/worldContent";
+import { QUEST_TROOPS } from "../world/worldContent";
 import { MAP_SCREEN_TROOPS } from "../shell/mapScreenContent";
 import { defineTable, troop } from "./make";
+import { WORLD_TROOPS } from "../world/worldDatabase";
 
 /** Troops: the enemy groups that battles are fought against. */
 export const troops = defineTable(
@@ -21,8 +22,9 @@ export const troops = defineTable(
         { enemyId: 1, x: 200, y: 500, hidden: false },
       ],
     }),
-    ...WORLD_TROOPS,
+    ...QUEST_TROOPS,
     ...MAP_SCREEN_TROOPS,
+    ...WORLD_TROOPS,
     troop(251, {
       name: "乱军",
       members: [

@@ -13,6 +13,7 @@ import {
   townsperson,
 } from "./make";
 import type { MapEvent } from "./types";
+import { FIELDS_SIZE, fieldsEvents, paintFieldsAround } from "../world/fieldsOfLuoyang";
 
 const { GROUND, OBJECTS } = LAYER;
 
@@ -21,11 +22,12 @@ export const MAP002_ENTRANCE = { exits: [11, 12], y: 0, arrivalY: 1 } as const;
 
 /**
  * The fields south of the town: a road over a stream into a woodland
- * clearing. At least 27 × 15 tiles, so that it fills the screen.
+ * clearing, in the map's top-left 28 × 18 tiles; the world's roads and
+ * places fill the rest of the map around them.
  */
 function paint(): MapCanvas {
-  const m = new MapCanvas(28, 18);
-  m.fill(GROUND, "grass");
+  const m = new MapCanvas(FIELDS_SIZE.width, FIELDS_SIZE.height);
+  m.rect(GROUND, 0, 0, 28, 18, "grass");
   m.rect(GROUND, 0, 0, 28, 2, "grassDark");
   m.rect(GROUND, 11, 0, 2, 11, "dirt");
   // The stream and its bridge.
@@ -73,6 +75,7 @@ function paint(): MapCanvas {
     .set(OBJECTS, 16, 3, "bush")
     .set(OBJECTS, 3, 11, "bush")
     .set(OBJECTS, 20, 13, "rock");
+  paintFieldsAround(m);
   return m;
 }
 
@@ -132,6 +135,9 @@ function chief(): MapEvent {
 /** The battle level of the fields: a little above the party's, so the bandits keep pace with it. */
 export const MAP002_BATTLE_LEVEL = "LV + 2";
 
+/** The grown fields' own events, then the quest people's. */
+const FIELDS_EVENTS = fieldsEvents(5);
+
 export const map002 = gameMap(paint(), {
   displayName: "城外",
   note: `<lv:${MAP002_BATTLE_LEVEL}>`,
@@ -146,6 +152,7 @@ export const map002 = gameMap(paint(), {
     northRoad(2, 12),
     villager(),
     chief(),
-    ...fieldWorldEvents(5, { x: 14, y: 3 }, { x: 9, y: 3 }),
+    ...FIELDS_EVENTS,
+    ...fieldWorldEvents(5 + FIELDS_EVENTS.length, { x: 14, y: 3 }, { x: 9, y: 3 }),
   ]),
 });

@@ -9,6 +9,8 @@ import { commonEvent, troop } from "../database/make";
 import { cue } from "../database/system";
 import { cityWorldEvents } from "../world/worldContent";
 import { LAYER, MapCanvas, eventList, eventPage, gameMap, mapEvent } from "../maps/make";
+import { armoury, treasureDealer } from "../maps/inventory/shopPeople";
+import { luoyangPeople } from "../world/luoyangPeople";
 
 /** Where the return to the city takes the player: the town square of map 1. */
 export const CITY_RETURN = { mapId: 1, x: 15, y: 12 } as const;
@@ -17,9 +19,7 @@ export const CITY_RETURN = { mapId: 1, x: 15, y: 12 } as const;
 export const MAP_SCREEN_COMMON_EVENTS = [
   commonEvent(39, {
     name: "回城",
-    list: commands()
-      .transfer(CITY_RETURN.mapId, CITY_RETURN.x, CITY_RETURN.y, 2, 0)
-      .build(),
+    list: commands().transfer(CITY_RETURN.mapId, CITY_RETURN.x, CITY_RETURN.y, 2, 0).build(),
   }),
 ];
 
@@ -75,10 +75,19 @@ function southRoad(): ReturnType<typeof mapEvent> {
 }
 
 /** Map 319, the city whose gates the map screen marks with its city sprites. */
+/** The post station's people of the city. */
+const CITY_PEOPLE = luoyangPeople(4);
+
 export const map319 = gameMap(paintCity(), {
   displayName: "洛阳皇城",
   note: "",
   autoplayBgm: true,
   bgm: cue("town"),
-  events: eventList([southRoad(), ...cityWorldEvents(2)]),
+  events: eventList([
+    southRoad(),
+    armoury(2, 17, 10),
+    treasureDealer(3, 22, 10),
+    ...CITY_PEOPLE,
+    ...cityWorldEvents(4 + CITY_PEOPLE.length),
+  ]),
 });

@@ -18,7 +18,7 @@ function goods(id: number, name: string, description: string, icon: Parameters<t
 }
 
 /** Quest rewards and the two rows the challenge's reward grid names for its equipment reward. */
-export const WORLD_ITEMS = [
+export const QUEST_ITEMS = [
   goods(10, "翡翠", "通体碧绿的翡翠，价值连城。", ["gem", 3], 1500),
   goods(12, "传国玉玺碎片", "传说中玉玺的碎片。", ["seal", 2], 3000),
   goods(41, "铁匠的礼物", "铁匠亲手打造的小刀，可以卖钱。", ["gift", 4], 200),
@@ -27,7 +27,7 @@ export const WORLD_ITEMS = [
 ];
 
 /** The ghosts of the wilds (side quest 7). */
-export const WORLD_ENEMIES = [
+export const QUEST_ENEMIES = [
   enemy(8, {
     name: "恶鬼",
     battlerName: "Raider",
@@ -38,7 +38,7 @@ export const WORLD_ENEMIES = [
   }),
 ];
 
-export const WORLD_TROOPS = [
+export const QUEST_TROOPS = [
   troop(3, {
     name: "黄蜂×3",
     members: [

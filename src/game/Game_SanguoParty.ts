@@ -32,6 +32,7 @@ import type { PartyRecords } from "../state/party/partyRecords";
 import { linkSquadToMembers, markFreshParty } from "../state/party/partyLinks";
 import { createConstructionRecords, type PartyRecordsBeforeSetUp } from "../state/party/partyRecords";
 import { changeMoney } from "../state/resources/resourceGains";
+import { rt } from "../state/runtime";
 import { initZhengfa } from "../state/setup/zhengfa";
 
 /** The name the game's party is saved under. */
@@ -78,6 +79,11 @@ export class Game_SanguoParty extends Game_Party {
   /** The engine's gold changes (event commands, shop, battle) go through the game's money change. */
   override gainGold(amount: number): void {
     this.gainGoldgg(amount);
+  }
+
+  /** The amount that pays the generals' skill costs: the third resource `JL`. */
+  skillAmount(): number {
+    return rt.JL;
   }
 
   /** The deployed formation's generals in cell order, at most five: the ones who fight. */

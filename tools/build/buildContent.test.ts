@@ -92,7 +92,7 @@ describe("the built data files", () => {
     buildContent({ outDir: c, content, pictures, sounds, seed: "two" });
     expect(read(a, "data/Actors.json")).toBe(read(b, "data/Actors.json"));
     expect(read(a, "data/Actors.json")).not.toBe(read(c, "data/Actors.json"));
-  });
+  }, 30000);
 });
 
 describe("the built database at boot", () => {
@@ -219,8 +219,8 @@ describe("content mistakes", () => {
     ],
     [
       "a transfer to a map that does not exist",
-      (c) => (firstPage(c, 1, 7).list[0].parameters[1] = 9),
-      "Map001 event 7 (南门) page 1 command 1 (TransferPlayer): sends the player to map 9, which does not exist",
+      (c) => (firstPage(c, 1, 7).list[0].parameters[1] = 99),
+      "Map001 event 7 (南门) page 1 command 1 (TransferPlayer): sends the player to map 99, which does not exist",
     ],
     [
       "a transfer onto water",

@@ -1,8 +1,11 @@
 /**
  * The map's letter hotkeys, read as raw key codes, and the engine's menu
  * key. In one frame only the first row of the table whose key went down acts.
+ * The menu key opens the hub on its first command (it forgets the command
+ * last confirmed there); A and the bar's button open it where it was left.
  */
 import { Input } from "../../engine/input/Input";
+import { Window_MenuCommand } from "../../world/menu/Window_MenuCommand";
 import { openWorldMap, returnToCity } from "./mapActions";
 import { type ActionSound, type MapScreen, openMapScreen } from "./mapScreens";
 
@@ -43,6 +46,7 @@ export function triggeredHotkey(): Hotkey | null {
 }
 
 export function runHotkey(row: Hotkey): void {
+  if (row.key === MENU_ACTION) Window_MenuCommand.initCommandPosition();
   if (row.action === "returnToCity") returnToCity(row.sound);
   else if (row.action === "worldMap") openWorldMap(row.sound);
   else openMapScreen(row.action.screen, row.sound);

@@ -9,6 +9,7 @@ import { frame, KEY, recorded, resetInput, tapKey, useTestImages } from "../../.
 import { enginePorts } from "../../engine/ports";
 import { rt } from "../../state/runtime";
 import { installMessageWindows } from "./installMessageWindows";
+import { askRebelQuestion } from "./Window_ChoiceListgai";
 import { gamePorts } from "../../state/ports";
 
 let message: Game_Message;
@@ -113,7 +114,8 @@ describe("companions follow the narrower box", () => {
 });
 
 describe("the choice list and the rebel answer", () => {
-  function offer(cancelType = -2): { answers: number[]; rebel: ReturnType<typeof vi.fn> } {
+  /** Offers the rebel announcement's three answers, or (`rebels` false) an event's own question. */
+  function offer(cancelType = -2, rebels = true): { answers: number[]; rebel: ReturnType<typeof vi.fn> } {
     const answers: number[] = [];
     const rebel = vi.fn(() => {
       // By the time the rebel answer runs the row is recorded and the message has ended.
@@ -122,6 +124,7 @@ describe("the choice list and the rebel answer", () => {
     gamePorts.rebelAnswer.fill(rebel);
     message.setChoices(["出  战", "流  放", "离  开"], 0, cancelType);
     message.setChoiceCallback((n) => answers.push(n));
+    if (rebels) askRebelQuestion();
     return { answers, rebel };
   }
 
@@ -160,6 +163,32 @@ describe("the choice list and the rebel answer", () => {
     tapKey(layer, KEY.cancel);
     expect([answers, rebel.mock.calls.length, rt.PJID, message.isBusy()]).toEqual([[-2], 0, null, false]);
     expect(box.choiceWindow().isClosing()).toBe(true);
+  });
+
+  it.each(["ok", "cancel"] as const)(
+    "another question answered (%s) while PJID is set is an ordinary choice: no rebel answer, PJID kept",
+    (key) => {
+      rt.PJID = 0;
+      const { layer } = makeBox();
+      const { answers, rebel } = offer(-2, false);
+      frame(layer, 10);
+      tapKey(layer, KEY[key]);
+      expect([answers, rebel.mock.calls.length, rt.PJID]).toEqual([[key === "ok" ? 0 : -2], 0, 0]);
+    },
+  );
+
+  it("the rebel question is answered once: the next question while PJID is set is not the rebels'", () => {
+    rt.PJID = 4;
+    const { layer } = makeBox();
+    const first = offer();
+    frame(layer, 10);
+    tapKey(layer, KEY.ok);
+    expect(first.rebel.mock.calls).toEqual([[0]]);
+    rt.PJID = 4;
+    const second = offer(-2, false);
+    frame(layer, 20);
+    tapKey(layer, KEY.ok);
+    expect([second.answers, second.rebel.mock.calls]).toEqual([[0], []]);
   });
 
   it("a question that cannot be cancelled keeps PJID on cancel", () => {
