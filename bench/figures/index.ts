@@ -10,6 +10,7 @@ import { dataLoading } from "./dataLoading";
 import { lateGameSaves } from "./lateGameSaves";
 import { mapFrame } from "./mapFrameFigure";
 import { mapScreenFrame } from "./mapScreenFrame";
+import { equipCandidateMove, shopSellList } from "./equipScreen";
 import { generalsScreen } from "./generalsScreen";
 import { itemScreen } from "./itemScreen";
 import { saving } from "./saving";
@@ -30,6 +31,8 @@ export const FIGURES: readonly Figure[] = [
   squadValues,
   generalsScreen,
   itemScreen,
+  equipCandidateMove,
+  shopSellList,
   hubFrame,
   worldMapFrame,
 ];

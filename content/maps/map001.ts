@@ -330,7 +330,8 @@ export const map001 = gameMap(paint(), {
     // Beside the roster's drill instructor, who stands at (19, 14).
     sparringInstructor(20, 20, 14),
     sundriesDealer(21, 12, 8),
-    painter(22, 13, 13),
+    // Off the walks along row 13 and column 15 that lead out of the town.
+    painter(22, 17, 10),
     ...map001EastRoad(23),
   ]),
 });
