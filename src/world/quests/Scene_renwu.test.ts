@@ -103,8 +103,17 @@ describe("the quest log", () => {
     open();
     step();
     const stepLines = () => texts(scene._rwck.contents).filter((t) => /^\d+：/.test(t)).map((t) => Number(t.split("：")[0]));
-    const arrows = () => recorded(scene._rwck.contents).ops.filter((op) => op.op === "drawImage").length;
+    /** The arrow cells drawn since the pane was last cleared: 0 more below, 1 more above. */
+    const arrows = () => {
+      const ops = recorded(scene._rwck.contents).ops;
+      let from = 0;
+      ops.forEach((op, i) => {
+        if (op.op === "clearRect" && op.args[0] === 0 && op.args[1] === 0) from = i + 1;
+      });
+      return ops.slice(from).filter((op) => op.op === "drawImage" && op.args[3] === 40).map((op) => Number(op.args[1]) / 40);
+    };
     expect(stepLines()).toEqual([4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    expect(arrows()).toEqual([1]);
     expect(scene._bitmapsss2.visible).toBe(true);
     tapKey(scene, KEY.pagedown);
     expect(scene._rwck._jngd).toBe(12);
@@ -113,10 +122,10 @@ describe("the quest log", () => {
     expect(stepLines()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
     // The list's cursor stayed: the page keys scrolled the steps, not the list.
     expect(scene._rwxz1.index()).toBe(0);
-    recorded(scene._rwck.contents).clearOps();
+    expect(arrows()).toEqual([0]);
     tapKey(scene, KEY.pagedown);
     expect(scene._rwck._jngd).toBe(10);
-    expect(arrows()).toBeGreaterThan(0);
+    expect(arrows()).toEqual([0, 1]);
   });
 
   it("scrolls with the control's zones, a held touch repeating and a wheel turn of any size, without paging the lists", () => {
