@@ -136,7 +136,9 @@ describe("the encyclopedia entry", () => {
       await screenshot(page, "shell-encyclopedia-notice");
       const before = (await scenesEntered(page)).length;
       await press(page, "Enter");
+      await waitForScene(page, "Scene_youxibaike");
       await settle(page, 30);
+      await press(page, "Escape");
       await waitForScene(page, "Scene_xitong");
       // The encyclopedia opened, and the system scene came back afresh after it.
       expect((await scenesEntered(page)).slice(before)).toEqual(["Scene_youxibaike", "Scene_xitong"]);

@@ -1,3 +1,4 @@
+import { QUEST_ENEMIES } from "../world/worldContent";
 import { defineTable, enemy } from "./make";
 import { WORLD_ENEMIES } from "../world/worldDatabase";
 
@@ -128,6 +129,7 @@ export const enemies = defineTable(
       ],
     }),
     ...WORLD_ENEMIES,
+    ...QUEST_ENEMIES,
   ],
   enemy,
 );

@@ -1,3 +1,4 @@
+import { QUEST_ITEMS } from "../world/worldContent";
 import { nongchang } from "../../src/state/tables/cropTable";
 import { type IconKind, iconOf } from "../art/icons";
 import { DAMAGE_TYPE, EFFECT, OCCASION, SCOPE } from "./codes";
@@ -117,6 +118,7 @@ export const items = defineTable(
     goods(240, "释俘文书", "释放俘虏时立下的文书，可以卖给商人。", ["seal", 2], 500),
     ...BAG_ITEM_ROWS,
     ...SCROLL_ITEM_ROWS,
+    ...QUEST_ITEMS,
   ],
   item,
   { lastId: 286 },

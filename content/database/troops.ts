@@ -1,3 +1,4 @@
+import { QUEST_TROOPS } from "../world/worldContent";
 import { MAP_SCREEN_TROOPS } from "../shell/mapScreenContent";
 import { defineTable, troop } from "./make";
 import { WORLD_TROOPS } from "../world/worldDatabase";
@@ -65,6 +66,7 @@ export const troops = defineTable(
       members: [{ enemyId: 1, x: 300, y: 420, hidden: false }],
       battle: { zwxd: 1, zwlv: 1, zjxd: 0, stratagemLv: 0 },
     }),
+    ...QUEST_TROOPS,
     ...MAP_SCREEN_TROOPS,
     ...WORLD_TROOPS,
     troop(251, {

@@ -1,4 +1,5 @@
 import { cue } from "../database/system";
+import { fieldWorldEvents } from "../world/worldContent";
 import { commands } from "../events/commands";
 import {
   LAYER,
@@ -134,6 +135,9 @@ function chief(): MapEvent {
 /** The battle level of the fields: a little above the party's, so the bandits keep pace with it. */
 export const MAP002_BATTLE_LEVEL = "LV + 2";
 
+/** The grown fields' own events, then the quest people's. */
+const FIELDS_EVENTS = fieldsEvents(5);
+
 export const map002 = gameMap(paint(), {
   displayName: "城外",
   note: `<lv:${MAP002_BATTLE_LEVEL}>`,
@@ -143,5 +147,12 @@ export const map002 = gameMap(paint(), {
   battleback2Name: "Field",
   encounterList: [{ troopId: 1, weight: 10, regionSet: [] }],
   encounterStep: 25,
-  events: eventList([northRoad(1, 11), northRoad(2, 12), villager(), chief(), ...fieldsEvents(5)]),
+  events: eventList([
+    northRoad(1, 11),
+    northRoad(2, 12),
+    villager(),
+    chief(),
+    ...FIELDS_EVENTS,
+    ...fieldWorldEvents(5 + FIELDS_EVENTS.length, { x: 14, y: 3 }, { x: 9, y: 3 }),
+  ]),
 });

@@ -7,6 +7,7 @@
 import { commands } from "../events/commands";
 import { commonEvent, troop } from "../database/make";
 import { cue } from "../database/system";
+import { cityWorldEvents } from "../world/worldContent";
 import { LAYER, MapCanvas, eventList, eventPage, gameMap, mapEvent } from "../maps/make";
 import { armoury, treasureDealer } from "../maps/inventory/shopPeople";
 import { luoyangPeople } from "../world/luoyangPeople";
@@ -74,10 +75,19 @@ function southRoad(): ReturnType<typeof mapEvent> {
 }
 
 /** Map 319, the city whose gates the map screen marks with its city sprites. */
+/** The post station's people of the city. */
+const CITY_PEOPLE = luoyangPeople(4);
+
 export const map319 = gameMap(paintCity(), {
   displayName: "洛阳皇城",
   note: "",
   autoplayBgm: true,
   bgm: cue("town"),
-  events: eventList([southRoad(), armoury(2, 17, 10), treasureDealer(3, 22, 10), ...luoyangPeople(4)]),
+  events: eventList([
+    southRoad(),
+    armoury(2, 17, 10),
+    treasureDealer(3, 22, 10),
+    ...CITY_PEOPLE,
+    ...cityWorldEvents(4 + CITY_PEOPLE.length),
+  ]),
 });

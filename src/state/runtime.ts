@@ -36,6 +36,8 @@ export interface Runtime {
   DDSJS: unknown[];
   /** The squad-challenge record being fought, else null. */
   QYHSJ: unknown;
+  /** The enemy squad of the challenge record being fought, from 0 (5 once all five are beaten). */
+  QYHDW: number;
   /** The battle result [money, experience, items] waiting for the rewards, else null. */
   ZDJG_ds: unknown;
   WLDL: unknown[];
@@ -115,6 +117,7 @@ function pageLoadValues(): Partial<Runtime> {
     JL: 0,
     DDSJS: [],
     QYHSJ: null,
+    QYHDW: 0,
     ZDJG_ds: null,
     WLDL: [null, null, null],
     YCD: [null, null],

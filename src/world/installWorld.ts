@@ -5,10 +5,19 @@
  */
 import { sceneRegistry } from "../engine/core/sceneRegistry";
 import { scriptScope } from "../engine/game/interpreter/scriptScope";
+import { addProbeReader } from "../engine/scenes/debugHook";
 import { gamePorts } from "../state/ports";
+import { setChallengeBattles } from "./challenge/challengeBattles";
+import { coreBattles } from "./challenge/coreBattles";
+import { Scene_tiaozhan } from "./challenge/Scene_tiaozhan";
+import { Scene_youxibaike } from "./encyclopedia/Scene_youxibaike";
 import { YWBS } from "./fieldBosses/YWBS";
 import { Scene_libaoduihuan } from "./giftCodes/Scene_libaoduihuan";
 import { Scene_Menu } from "./menu/Scene_Menu";
+import { questProbeReaders } from "./questProbeReaders";
+import { questOperations } from "./quests/questProgress";
+import { Scene_renwu } from "./quests/Scene_renwu";
+import { Scene_dati } from "./quiz/Scene_dati";
 import { panjun_zhand } from "./rebels/announcement";
 import { panjun_zhand_s } from "./rebels/answer";
 import { pjsx } from "./rebels/raiseRebels";
@@ -28,5 +37,16 @@ export function installWorld(): void {
   gamePorts.placeNames.fill(placeNameOf);
   gamePorts.rebelAnswer.fill(panjun_zhand_s);
   scriptScope.registerAll({ pjsx, panjun_zhand, jinchengsj, DDT, YWBS });
+  // Quests: the operations the quest drops, the battle's kill counts and the event scripts call.
+  gamePorts.questProgress.fill(questOperations);
+  scriptScope.registerAll(questOperations);
+  // The quest log over the map's stand-in, the encyclopedia over the system scene's, the challenge and the quiz.
+  sceneRegistry.register("Scene_renwu", Scene_renwu);
+  sceneRegistry.register("Scene_youxibaike", Scene_youxibaike);
+  sceneRegistry.register("Scene_tiaozhan", Scene_tiaozhan);
+  sceneRegistry.register("Scene_dati", Scene_dati);
+  setChallengeBattles(coreBattles);
+  // The browser tests' readers of the quests and challenges, until the game's list of readers takes them.
+  for (const [name, read] of Object.entries(questProbeReaders)) addProbeReader(name, read);
   installed = true;
 }
