@@ -8,6 +8,7 @@ import { rosterProbeReaders } from "../roster/probeReaders";
 import { shellProbeReaders } from "../shell/probeReaders";
 import { stateProbeReaders } from "../state/probeReaders";
 import { worldProbeReaders } from "../world/probeReaders";
+import { questProbeReaders } from "../world/questProbeReaders";
 
 /** Every reader by name; e2e/harness/probe.ts takes its types from here. */
 export const probeReaders = {
@@ -15,6 +16,7 @@ export const probeReaders = {
   ...shellProbeReaders,
   ...rosterProbeReaders,
   ...worldProbeReaders,
+  ...questProbeReaders,
 };
 
 export type ProbeReaderValues = { [K in keyof typeof probeReaders]: ReturnType<(typeof probeReaders)[K]> };

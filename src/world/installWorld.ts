@@ -5,7 +5,6 @@
  */
 import { sceneRegistry } from "../engine/core/sceneRegistry";
 import { scriptScope } from "../engine/game/interpreter/scriptScope";
-import { addProbeReader } from "../engine/scenes/debugHook";
 import { gamePorts } from "../state/ports";
 import { setChallengeBattles } from "./challenge/challengeBattles";
 import { coreBattles } from "./challenge/coreBattles";
@@ -14,7 +13,6 @@ import { Scene_youxibaike } from "./encyclopedia/Scene_youxibaike";
 import { YWBS } from "./fieldBosses/YWBS";
 import { Scene_libaoduihuan } from "./giftCodes/Scene_libaoduihuan";
 import { Scene_Menu } from "./menu/Scene_Menu";
-import { questProbeReaders } from "./questProbeReaders";
 import { questOperations } from "./quests/questProgress";
 import { Scene_renwu } from "./quests/Scene_renwu";
 import { Scene_dati } from "./quiz/Scene_dati";
@@ -47,6 +45,5 @@ export function installWorld(): void {
   sceneRegistry.register("Scene_dati", Scene_dati);
   setChallengeBattles(coreBattles);
   // The browser tests' readers of the quests and challenges, until the game's list of readers takes them.
-  for (const [name, read] of Object.entries(questProbeReaders)) addProbeReader(name, read);
   installed = true;
 }
