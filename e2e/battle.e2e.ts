@@ -32,8 +32,8 @@ describe("a battle worked out and played back", () => {
         await screenshot(page, "battle-playback");
         names = await drawnTexts(page);
       });
-      // The opening deployed 李严 into formation 1: he fights beside the hero.
-      expect(names.some((t) => t.includes("李严"))).toBe(true);
+      // The opening deployed 严颜 into formation 1: he fights beside the hero.
+      expect(names.some((t) => t.includes("严颜"))).toBe(true);
       await waitIdle(page);
       expect((await state(page)).mapId).toBe(2);
     });

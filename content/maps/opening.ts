@@ -1,15 +1,15 @@
 /**
  * The opening: the first moment of a new game deploys the starting members
- * into formation 1 (the hero, 关羽, 张飞) with 李严 (31), who joins the squad
- * with 关兴 (32) as his first deputy, the rune 反击 socketed and a 金创药
+ * into formation 1 (the hero, 关羽, 张飞) with 严颜 (49), who joins the squad
+ * with 吴班 (50) as his first deputy, the rune 反击 socketed and a 金创药
  * carried. An autorun page on the town map runs it once.
  */
 import { commands } from "../events/commands";
 import { eventPage, mapEvent, pageImage, conditions } from "./make";
 import type { MapEvent } from "./types";
 
-export const OPENING_GENERAL = 31;
-export const OPENING_DEPUTY = 32;
+export const OPENING_GENERAL = 49;
+export const OPENING_DEPUTY = 50;
 export const OPENING_RUNE = 26;
 export const OPENING_MEDICINE = 1;
 

@@ -25,6 +25,6 @@ describe("who fights", () => {
     expect(ids()).toEqual([OPENING_GENERAL, 2, 1]);
     battleStart().setup(1, true, true, null);
     expect(ids()).toEqual([200, 201, 202]);
-    expect($game.party.battleMembers().map((a) => a.name())).toEqual(["李严", "关羽", "主公"]);
+    expect($game.party.battleMembers().map((a) => a.name())).toEqual(["严颜", "关羽", "主公"]);
   });
 });

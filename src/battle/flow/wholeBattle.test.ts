@@ -67,7 +67,7 @@ describe("a whole battle through the battle manager", () => {
   );
 
   it("plays a recorded cover and a recorded counter: every unit ends with the HP the battle worked out", () => {
-    // 李代桃僵 (stratagem 4) from a full gauge gives a stand-in cover; 李严's rune 反击 counters.
+    // 李代桃僵 (stratagem 4) from a full gauge gives a stand-in cover; 严颜's rune 反击 counters.
     const party = $game.party as unknown as {
       _zhengfa: { xuanding: number[]; zhengji: number[] };
       _shjn: { lv: number[] };
