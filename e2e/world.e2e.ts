@@ -204,7 +204,7 @@ async function raiseRebels(game: GamePage, shot?: string): Promise<void> {
   await walk(page, "right", 1);
   await face(page, "right");
   await talk(page);
-  await readMessage(page, 20);
+  // The words and the choices come on one page: OK is pressed only on the choices.
   await pickChoice(page);
   await waitFor(page, (g) => g.state()?.messageBusy === true);
   // The notice is typed out a character at a time.
@@ -264,7 +264,6 @@ describe("rebel armies and the field boss", () => {
       await walkThroughFields(game, "down", 9);
       await face(page, "right");
       await talk(page);
-      await readMessage(page, 20);
       await pickChoice(page);
       let bossLevel = -1;
       await fightToTheEnd(game, async () => {
