@@ -10,6 +10,9 @@ import { dataLoading } from "./dataLoading";
 import { lateGameSaves } from "./lateGameSaves";
 import { mapFrame } from "./mapFrameFigure";
 import { mapScreenFrame } from "./mapScreenFrame";
+import { equipCandidateMove, shopSellList } from "./equipScreen";
+import { generalsScreen } from "./generalsScreen";
+import { itemScreen } from "./itemScreen";
 import { saving } from "./saving";
 import { squadValues } from "./squadValues";
 import { startup } from "./startupFigure";
@@ -26,6 +29,10 @@ export const FIGURES: readonly Figure[] = [
   browserMapFrame,
   battleCore,
   squadValues,
+  generalsScreen,
+  itemScreen,
+  equipCandidateMove,
+  shopSellList,
   hubFrame,
   worldMapFrame,
 ];

@@ -91,6 +91,13 @@ export const ICON_PINS: Readonly<Record<number, IconLook>> = {
   168: { kind: "flag", hue: 0, variant: 1 }, // stands in a formation
   169: { kind: "sword", hue: 210, variant: 1 }, // wears equipment
   170: { kind: "shield", hue: 45, variant: 1 }, // serves as a deputy
+  // The six traits of a general (icon 383 + trait).
+  384: { kind: "star", hue: 0, variant: 1 },
+  385: { kind: "heart", hue: 330, variant: 1 },
+  386: { kind: "gem", hue: 200, variant: 1 },
+  387: { kind: "book", hue: 120, variant: 1 },
+  388: { kind: "horse", hue: 30, variant: 1 },
+  389: { kind: "key", hue: 270, variant: 1 },
   3282: { kind: "flag", hue: 0, variant: 0 }, // military merit
 };
 

@@ -1,6 +1,7 @@
 import { iconOf } from "../art/icons";
 import { ATYPE, ETYPE } from "./codes";
 import { armor, defineTable, pieceParams } from "./make";
+import { ACCESSORY_ROWS } from "./inventory/accessories";
 import { TIER_ARMOR_ROWS } from "./state/tierPieces";
 
 /**
@@ -55,6 +56,7 @@ export const armors = defineTable(
       price: 20,
       params: pieceParams({ 出速: 5, 价格: 20 }),
     }),
+    ...ACCESSORY_ROWS,
     ...TIER_ARMOR_ROWS,
   ],
   armor,

@@ -2,6 +2,7 @@ import { nongchang } from "../../src/state/tables/cropTable";
 import { type IconKind, iconOf } from "../art/icons";
 import { DAMAGE_TYPE, EFFECT, OCCASION, SCOPE } from "./codes";
 import { defineTable, item } from "./make";
+import { BAG_ITEM_ROWS } from "./inventory/bagItems";
 import { SCROLL_ITEM_ROWS } from "./state/scrollItems";
 import type { ItemRow } from "./types";
 
@@ -112,6 +113,9 @@ export const items = defineTable(
     goods(205, "锻造图谱", "记载锻造之法的图谱。", ["book", 4], 1500),
     goods(208, "缚将索", "在乱军中必定能擒获一名武将，用后即失。", ["key", 8], 3000),
     goods(238, "军功令", "记录军功的令牌。", ["flag", 0], 0),
+    // Left behind by a released captive.
+    goods(240, "释俘文书", "释放俘虏时立下的文书，可以卖给商人。", ["seal", 2], 500),
+    ...BAG_ITEM_ROWS,
     ...SCROLL_ITEM_ROWS,
   ],
   item,

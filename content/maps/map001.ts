@@ -11,6 +11,15 @@ import {
   pageImage,
   townsperson,
 } from "./make";
+import {
+  drillInstructor as sparringInstructor,
+  fortuneTeller,
+  quartermasterMaterialScript,
+  sundriesDealer,
+} from "./inventory/bagPeople";
+import { painter } from "./inventory/shopPeople";
+import { tierPieceId } from "../database/state/tierPieces";
+import { drillInstructor, jailer, recruiter } from "./map001Roster";
 import { MAP002_ENTRANCE } from "./map002";
 import type { MapEvent } from "./types";
 import { map001EastRoad } from "../world/townMaps";
@@ -86,14 +95,15 @@ function merchant(): MapEvent {
       { kind: 0, id: 1 },
       { kind: 0, id: 2 },
       { kind: 0, id: 4 },
-      { kind: 1, id: 1 },
-      { kind: 1, id: 2 },
-      { kind: 1, id: 3 },
-      { kind: 2, id: 1 },
-      { kind: 2, id: 2 },
-      { kind: 2, id: 3 },
-      { kind: 2, id: 4 },
-      { kind: 2, id: 5 },
+      { kind: 1, id: tierPieceId("刀", 0) },
+      { kind: 1, id: tierPieceId("枪", 0) },
+      { kind: 1, id: tierPieceId("剑", 0) },
+      { kind: 2, id: tierPieceId("盾", 0) },
+      { kind: 2, id: tierPieceId("盔", 0) },
+      { kind: 2, id: tierPieceId("铠", 0) },
+      { kind: 2, id: tierPieceId("护手", 0) },
+      { kind: 2, id: tierPieceId("鞋", 0) },
+      { kind: 2, id: 6 },
     ])
     .build();
   return e;
@@ -185,6 +195,7 @@ function quartermaster(): MapEvent {
       `const armor = makeRewardsArmor(null, ${level});`,
       '$gameParty.gainItemgai(armor, 1, false, "dl");',
       `$gameVariables.setValue(${armorVariable}, armor.id);`,
+      quartermasterMaterialScript(),
     )
     .selfSwitch("A", true)
     .build();
@@ -312,6 +323,14 @@ export const map001 = gameMap(paint(), {
     steward(),
     westGate(14, 11),
     westGate(15, 12),
-    ...map001EastRoad(16),
+    recruiter(16),
+    jailer(17),
+    drillInstructor(18),
+    fortuneTeller(19, 10, 14),
+    // Beside the roster's drill instructor, who stands at (19, 14).
+    sparringInstructor(20, 20, 14),
+    sundriesDealer(21, 12, 8),
+    painter(22, 13, 13),
+    ...map001EastRoad(23),
   ]),
 });

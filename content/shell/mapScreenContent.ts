@@ -8,6 +8,7 @@ import { commands } from "../events/commands";
 import { commonEvent, troop } from "../database/make";
 import { cue } from "../database/system";
 import { LAYER, MapCanvas, eventList, eventPage, gameMap, mapEvent } from "../maps/make";
+import { armoury, treasureDealer } from "../maps/inventory/shopPeople";
 import { luoyangPeople } from "../world/luoyangPeople";
 
 /** Where the return to the city takes the player: the town square of map 1. */
@@ -78,5 +79,5 @@ export const map319 = gameMap(paintCity(), {
   note: "",
   autoplayBgm: true,
   bgm: cue("town"),
-  events: eventList([southRoad(), ...luoyangPeople(2)]),
+  events: eventList([southRoad(), armoury(2, 17, 10), treasureDealer(3, 22, 10), ...luoyangPeople(4)]),
 });

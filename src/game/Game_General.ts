@@ -16,6 +16,7 @@ import { emptyItemSlots, emptyRuneSlots, type GeneralSlots } from "../state/gene
 import { setupGeneral } from "../state/generals/setupGeneral";
 import type { SkillEntry } from "../state/party/partyRecords";
 import { skillEntriesOf } from "../state/skills/skillList";
+import { entryIds } from "../inventory/skills/skillIds";
 import type { GeneralValues, ValueParty } from "../state/values/generalValues";
 import { generalValues } from "../state/values/valueSources";
 
@@ -45,6 +46,11 @@ export class Game_General extends Game_Actor implements GeneralFields, GeneralSl
    */
   skillEntries(): SkillEntry[] {
     return skillEntriesOf(this);
+  }
+
+  /** His skill ids in the order of his skill entries, 0 for an empty own skill. */
+  skillIdList(): number[] {
+    return entryIds(this.skillEntries());
   }
 
   // ---- values (src/state/values/generalValues.ts has the formulas) ----------------

@@ -12,6 +12,7 @@ import { type DbRow, db } from "../engine/data/database";
 import { JsonEx } from "../engine/data/JsonEx";
 import { Game_Party } from "../engine/game/battlers/Game_Party";
 import { carriedEquipmentCount } from "../state/items/capacity";
+import { heldRunes } from "../state/items/heldRunes";
 import type { ItemParty } from "../state/items/itemParty";
 import { countOf } from "../state/items/itemRules";
 import {
@@ -27,9 +28,11 @@ import { makeFjsj, makeWqsj } from "../state/items/uniquePieces";
 import { type DeployingParty, deployedGenerals } from "../state/generals/deployedGenerals";
 import type { GeneralActor } from "../state/generals/generalFields";
 import type { RunningParty } from "../state/party/currentParty";
+import type { PartyRecords } from "../state/party/partyRecords";
 import { linkSquadToMembers, markFreshParty } from "../state/party/partyLinks";
 import { createConstructionRecords, type PartyRecordsBeforeSetUp } from "../state/party/partyRecords";
 import { changeMoney } from "../state/resources/resourceGains";
+import { rt } from "../state/runtime";
 import { initZhengfa } from "../state/setup/zhengfa";
 
 /** The name the game's party is saved under. */
@@ -76,6 +79,11 @@ export class Game_SanguoParty extends Game_Party {
   /** The engine's gold changes (event commands, shop, battle) go through the game's money change. */
   override gainGold(amount: number): void {
     this.gainGoldgg(amount);
+  }
+
+  /** The amount that pays the generals' skill costs: the third resource `JL`. */
+  skillAmount(): number {
+    return rt.JL;
   }
 
   /** The deployed formation's generals in cell order, at most five: the ones who fight. */
@@ -147,6 +155,11 @@ export class Game_SanguoParty extends Game_Party {
 
   override armors(): DbRow[] {
     return heldOnly(this, super.armors());
+  }
+
+  /** The runes the party has a record of, as rune-table rows with their icons, in id order. */
+  _fuwens(): DbRow[] {
+    return heldRunes(this as unknown as PartyRecords);
   }
 
   /** Weapons and armour pieces in the bag (worn pieces do not count). */

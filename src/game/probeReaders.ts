@@ -4,12 +4,18 @@
  * subsystem offers of itself.
  */
 import { addProbeReader, installDebugHook } from "../engine/scenes/debugHook";
+import { rosterProbeReaders } from "../roster/probeReaders";
 import { shellProbeReaders } from "../shell/probeReaders";
 import { stateProbeReaders } from "../state/probeReaders";
 import { worldProbeReaders } from "../world/probeReaders";
 
 /** Every reader by name; e2e/harness/probe.ts takes its types from here. */
-export const probeReaders = { ...stateProbeReaders, ...shellProbeReaders, ...worldProbeReaders };
+export const probeReaders = {
+  ...stateProbeReaders,
+  ...shellProbeReaders,
+  ...rosterProbeReaders,
+  ...worldProbeReaders,
+};
 
 export type ProbeReaderValues = { [K in keyof typeof probeReaders]: ReturnType<(typeof probeReaders)[K]> };
 

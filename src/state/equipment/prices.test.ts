@@ -3,7 +3,12 @@ import { db } from "../../engine/data/database";
 import { numa } from "../core/guard";
 import { resourceCheckValue } from "../party/partyRecords";
 import { allRunes } from "../tables/runeTable";
-import { installTestDatabase, resetStateForTests, setUpTestParty, type TestParty } from "../../../test/kits/fixtures";
+import {
+  installTestDatabase,
+  resetStateForTests,
+  setUpTestParty,
+  type TestParty,
+} from "../../../test/kits/fixtures";
 import { GUARDED_PRICE_FIELD, guardItemPrices, hqwpjg, hqzbsj, jysjzh, resourcesIntact } from "./prices";
 
 let party: TestParty;

@@ -2,7 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { db } from "../../engine/data/database";
 import { checkMatches } from "../core/guard";
 import { setUpParty } from "../setup/zhangbeiChushi";
-import { installTestDatabase, resetStateForTests, setUpTestParty, type TestParty } from "../../../test/kits/fixtures";
+import {
+  installTestDatabase,
+  resetStateForTests,
+  setUpTestParty,
+  type TestParty,
+} from "../../../test/kits/fixtures";
 import { ARMOR_KINDS, TIER_COUNT, TIER_PREFIXES, WEAPON_KINDS } from "./tiers";
 
 let party: TestParty;

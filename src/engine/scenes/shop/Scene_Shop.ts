@@ -80,6 +80,11 @@ export class Scene_Shop extends Scene_Base {
     super.create();
     this.createBackground();
     this.createWindowLayer();
+    this.createWindows();
+  }
+
+  /** The shop's windows, in the order they lie over one another; a game's shop makes its own here. */
+  createWindows(): void {
     this.createHelpWindow();
     this.createGoldWindow();
     this.createCommandWindow();
