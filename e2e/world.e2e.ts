@@ -69,9 +69,10 @@ async function toImperialCity(page: Page): Promise<void> {
   await waitIdle(page);
   const here = await state(page);
   expect([here.mapId, here.x, here.y]).toEqual([1, 15, 12]);
-  await walk(page, "down", 1);
+  // Round the square's north side (the painter and the fortune-teller stand on its south side).
+  await walk(page, "up", 2);
   await walk(page, "left", 7);
-  await walk(page, "up", 1);
+  await walk(page, "down", 2);
   await walk(page, "left", 8);
   await waitFor(page, (g) => g.state()?.mapId === 319);
   await waitIdle(page);
