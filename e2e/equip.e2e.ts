@@ -130,10 +130,10 @@ describe("the equipment and status screens", () => {
       await backToMap(page);
       expect(await state(page)).toMatchObject({ mapId: 1, x: 15, y: 9 });
 
-      // The painter (13, 13) opens the status screen.
-      await walk(page, "down", 4);
-      await walk(page, "left", 1);
-      await face(page, "left");
+      // The painter (17, 10) opens the status screen.
+      await walk(page, "down", 1);
+      await walk(page, "right", 1);
+      await face(page, "right");
       await talk(page);
       await readMessage(page, 20);
       await waitForScene(page, "Scene_Status");

@@ -5,6 +5,7 @@
 import type { Figure } from "../figure";
 import { battleCore } from "./battleCore";
 import { battleRewards } from "./battleRewards";
+import { bondValues } from "./bondValues";
 import { browserMapFrame } from "./browserMapFrame";
 import { dataLoading } from "./dataLoading";
 import { lateGameSaves } from "./lateGameSaves";
@@ -29,6 +30,7 @@ export const FIGURES: readonly Figure[] = [
   browserMapFrame,
   battleCore,
   squadValues,
+  bondValues,
   generalsScreen,
   itemScreen,
   equipCandidateMove,

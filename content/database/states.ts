@@ -19,6 +19,9 @@ export const states = defineTable(
       priority: 100,
       restriction: 4,
       removeAtBattleEnd: false,
+      // A fall is noted with 0 turns, so the battle's record of it (1 turn) writes the unit-down line once.
+      minTurns: 0,
+      maxTurns: 0,
       motion: 3,
       message1: "倒下了！",
       message2: "被击败了！",

@@ -62,6 +62,8 @@ export const system: DbSystem = {
   startMapId: 1,
   startX: 15,
   startY: 12,
+  // The auto-battle component's parameters, each as JSON text (the fight command is auto battle either way).
+  autoBattle: { enabled: "true", command: "自动", continous: "false", skipMessage: "false" },
   partyMembers: [1, 2, 3],
   /** Menu commands shown: item, skill, equip, status, formation, save. */
   menuCommands: [true, true, true, true, true, true],

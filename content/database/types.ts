@@ -91,8 +91,10 @@ export type SkillRow = UsableFields & {
   message2: string;
   requiredWtypeId1: number;
   requiredWtypeId2: number;
-  /** 1 marks the plain attack of a weapon kind. */
+  /** 1 marks a normal attack (the plain attack, the weapon kinds' and the generals' base attacks). */
   ptgj: number;
+  /** The battle's power of a damage or recovery skill, in percent of the attack value (100 when absent). */
+  power?: number;
 };
 
 export type ItemRow = UsableFields & {
@@ -156,7 +158,26 @@ export type TroopPage = {
   list: EventCommand[];
 };
 
-export type TroopRow = { id: number; name: string; members: TroopMember[]; pages: TroopPage[] };
+/** A troop's side in battle: formation, its cells (ordinals by cell), level, stratagem, talents, scripted turns. */
+export type TroopBattle = {
+  zwxd: number;
+  cells?: (number | null)[];
+  zwlv: number;
+  zjxd: number;
+  stratagemLv: number;
+  /** Talent levels by index (0–47 talents, 70–77 tracks). */
+  talents?: number[];
+  /** Scripted turns: [turn, [[enemy index, [skill ids]], …]]. */
+  script?: [number, [number, number[]][]][];
+};
+
+export type TroopRow = {
+  id: number;
+  name: string;
+  members: TroopMember[];
+  pages: TroopPage[];
+  battle?: TroopBattle;
+};
 
 export type StateRow = {
   id: number;

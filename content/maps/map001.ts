@@ -21,6 +21,7 @@ import { painter } from "./inventory/shopPeople";
 import { tierPieceId } from "../database/state/tierPieces";
 import { drillInstructor, jailer, recruiter } from "./map001Roster";
 import { MAP002_ENTRANCE } from "./map002";
+import { openingEvent } from "./opening";
 import type { MapEvent } from "./types";
 import { map001EastRoad } from "../world/townMaps";
 
@@ -330,7 +331,10 @@ export const map001 = gameMap(paint(), {
     // Beside the roster's drill instructor, who stands at (19, 14).
     sparringInstructor(20, 20, 14),
     sundriesDealer(21, 12, 8),
-    painter(22, 13, 13),
+    // Off the walks along row 13 and column 15 that lead out of the town.
+    painter(22, 17, 10),
     ...map001EastRoad(23),
+    // After the two east-road gates (ids 23 and 24).
+    openingEvent(25, 29, 0),
   ]),
 });

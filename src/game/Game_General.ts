@@ -19,6 +19,7 @@ import { skillEntriesOf } from "../state/skills/skillList";
 import { entryIds } from "../inventory/skills/skillIds";
 import type { GeneralValues, ValueParty } from "../state/values/generalValues";
 import { generalValues } from "../state/values/valueSources";
+import { type BattleUnitLike, standInValues } from "../state/generals/standInUnit";
 
 /** The name the game's generals are saved under. */
 export const GENERAL_CLASS_NAME = "Game_General";
@@ -55,9 +56,40 @@ export class Game_General extends Game_Actor implements GeneralFields, GeneralSl
 
   // ---- values (src/state/values/generalValues.ts has the formulas) ----------------
 
-  /** All his values at the running party's level, every bonus counted once. */
+  /**
+   * The battle unit this record stands in for (stand-ins 200 to 204 during a
+   * battle), or null. While it is set, his values are the unit's.
+   */
+  _zdUnit: BattleUnitLike | null = null;
+  /** The rage he keeps from his last battle; the battle's end rage until the battle ends. */
+  carried = 0;
+  carriedEnd = 0;
+
+  /** He keeps his rage from one battle to the next (the battle writes what he ends with). */
+  override isPreserveTp(): boolean {
+    return true;
+  }
+
+  /** All his values at the running party's level, every bonus counted once; a stand-in's are his unit's. */
   values(): GeneralValues {
+    if (this._zdUnit) return standInValues(this._zdUnit);
     return generalValues(this, $game.party as unknown as ValueParty | null);
+  }
+
+  /**
+   * Makes this record the stand-in of a battle unit: its name, looks, values,
+   * weapon, HP and TP, and no states; null gives the unit up.
+   */
+  takeBattleUnit(unit: BattleUnitLike | null): void {
+    this._zdUnit = unit ? structuredClone(unit) : null;
+    if (!unit) return;
+    this.setName(String(unit.name ?? ""));
+    this.setBattlerImage(String(unit.battlerImage ?? ""));
+    (this as unknown as { _zbwq: unknown })._zbwq = unit.weapon ?? null;
+    this.clearStates();
+    this.setHp(Number(unit.hp ?? 0));
+    this.setTp(Number(unit.carried ?? unit.tp ?? 0));
+    this.carried = this.tp;
   }
 
   /** "气血", "攻击", "普防", "战防", "策防", "出速" for 0–5; 0 for any other index. "气血" is his maximum HP. */

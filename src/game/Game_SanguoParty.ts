@@ -26,6 +26,8 @@ import {
 } from "../state/items/itemGains";
 import { makeFjsj, makeWqsj } from "../state/items/uniquePieces";
 import { type DeployingParty, deployedGenerals } from "../state/generals/deployedGenerals";
+import { battleMembersOf } from "../state/generals/battleMembers";
+import type { Game_Actor } from "../engine/game/battlers/Game_Actor";
 import type { GeneralActor } from "../state/generals/generalFields";
 import type { RunningParty } from "../state/party/currentParty";
 import type { PartyRecords } from "../state/party/partyRecords";
@@ -89,6 +91,19 @@ export class Game_SanguoParty extends Game_Party {
   /** The deployed formation's generals in cell order, at most five: the ones who fight. */
   deployedGenerals(): GeneralActor[] {
     return deployedGenerals(this as unknown as DeployingParty);
+  }
+
+  /**
+   * Who fights: the deployed generals in cell order (at most five); during a
+   * battle, the stand-ins that show a unit of the own side.
+   */
+  override battleMembers(): Game_Actor[] {
+    return battleMembersOf(this as unknown as DeployingParty, this._actors, () => super.battleMembers());
+  }
+
+  /** The generals behind the stand-ins, in unit order: the deployed formation's. */
+  realBattleMembers(): GeneralActor[] {
+    return this.deployedGenerals();
   }
 
   /** Creates the formation record when the party has none. */

@@ -56,6 +56,10 @@ export interface Runtime {
   ZDHX_DR_P: unknown;
   TMZD: unknown;
   TMZD_fs: unknown;
+  /** What kind of battle is shown: false an ordinary one, "hf" a replay from the result menu, "ltzb" one from the log. */
+  ZBFS: false | string;
+  /** Troop 240's scripted turns: by turn (1 = first), pairs [enemy index, skill ids]. */
+  TM_xing_dong_shun_xu: unknown;
 
   // ---- rebuilt by every set-up ----
   ZDwenzhitext: string[];
@@ -126,6 +130,8 @@ function pageLoadValues(): Partial<Runtime> {
     ZDHX_DR_P: null,
     TMZD: null,
     TMZD_fs: null,
+    ZBFS: false,
+    TM_xing_dong_shun_xu: null,
   };
 }
 

@@ -23,6 +23,8 @@ function baseAttack(id: number, name: string, formula: string, element: number):
     occasion: OCCASION.BATTLE,
     hitType: 1,
     animationId: 1,
+    // A normal attack: the battle counts it as 普攻 (its attribute, defence, formation and track).
+    ptgj: 1,
     damage: { type: DAMAGE_TYPE.HP_DAMAGE, elementId: element, formula, variance: 20, critical: true },
   });
 }
@@ -30,7 +32,9 @@ function baseAttack(id: number, name: string, formula: string, element: number):
 export const BASE_ATTACK_ROWS: readonly SkillRow[] = [
   baseAttack(404, "统帅·攻击", CLASSES[0].formula, CLASSES[0].element),
   ...CLASSES.flatMap((klass, c) =>
-    WEAPONS.map((weapon, w) => baseAttack(405 + c * 7 + w, `${klass.name}·${weapon}击`, klass.formula, klass.element)),
+    WEAPONS.map((weapon, w) =>
+      baseAttack(405 + c * 7 + w, `${klass.name}·${weapon}击`, klass.formula, klass.element),
+    ),
   ),
   baseAttack(426, "普通攻击", "a.atk * 3 - b.def * 2", -1),
 ];

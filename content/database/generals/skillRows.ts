@@ -25,7 +25,15 @@ function generalSkill(id: number, element: 2 | 3 | 4, name: string): SkillRow {
     hitType: element === 4 ? 2 : 1,
     animationId: element === 4 ? 2 : 1,
     message1: `使出了${name}！`,
-    damage: { type: DAMAGE_TYPE.HP_DAMAGE, elementId: element, formula: FORMULA[element], variance: 15, critical: element !== 4 },
+    // A rage skill: a battle art (might, command) or a stratagem (wisdom) at 180 % of the attack value.
+    power: 180,
+    damage: {
+      type: DAMAGE_TYPE.HP_DAMAGE,
+      elementId: element,
+      formula: FORMULA[element],
+      variance: 15,
+      critical: element !== 4,
+    },
   });
 }
 

@@ -1,5 +1,5 @@
 /**
- * States 11 to 49, the ones the battle's state groups name: control states
+ * States 11 to 58, the ones the battle's state groups name: control states
  * (10, 11, 14, 15, 20, 31, 48), weakening states (12, 17, 30, 34), the
  * strengthening states of the stratagems and runes, and the rest.
  */
@@ -49,6 +49,16 @@ const ROWS: readonly [number, string, Kind][] = [
   [47, "坚守", "boost"],
   [48, "石化", "control"],
   [49, "天佑", "boost"],
+  // The states of the talents 29 to 35, 41 and 43 that the battle gives.
+  [50, "活血", "boost"],
+  [51, "暗影", "boost"],
+  [52, "吸血", "boost"],
+  [53, "反甲", "boost"],
+  [54, "连环", "other"],
+  [55, "僵尸", "other"],
+  [56, "吸收", "boost"],
+  [57, "禁物", "other"],
+  [58, "离间", "other"],
 ];
 
 const LOOK: Record<Kind, { column: number; lasting: [number, number]; restriction: number }> = {

@@ -18,6 +18,7 @@ import { sceneRegistry } from "../../engine/core/sceneRegistry";
 import { setGameVariable, VARIABLE_BATTLE_LEVEL } from "../../state/randomEquipment/battleKind";
 import { gamePorts } from "../../state/ports";
 import { rt } from "../../state/runtime";
+import { readScript } from "../../battle/core";
 
 /** The troop that holds a replayed battle, and the mode of a battle replayed from the log. */
 export const REPLAY_TROOP = 250;
@@ -51,12 +52,14 @@ function parseText(value: unknown): unknown {
   return JSON.parse(value);
 }
 
-/** Reads a replay record back; null when any part of it does not parse. */
+/** Reads a replay record back; null when any part of it does not parse, or its script is none the battle can play. */
 export function readReplayRecord(sj: unknown): ReadReplay | null {
   if (!Array.isArray(sj) || sj.length < 6) return null;
   try {
     const enemySide = parseText(sj[3]);
     if (enemySide === null || typeof enemySide !== "object") return null;
+    const script = readScript(parseText(sj[4]));
+    if (!script) return null;
     return {
       ZDHX_JS: parseText(sj[0]),
       ZDHX_DR: parseText(sj[1]),
@@ -64,7 +67,7 @@ export function readReplayRecord(sj: unknown): ReadReplay | null {
       ZDHX_DR_fs: sj[1] as string,
       ZDHX_JS_P: parseText(sj[2]),
       ZDHX_DR_P: enemySide as ReplayGlobals["ZDHX_DR_P"],
-      TMZD: parseText(sj[4]),
+      TMZD: script,
       TMZD_fs: sj[4] as string,
       ZDXZSZ: sj[5],
     };

@@ -21,12 +21,13 @@ import {
   rosterParty,
 } from "./rosterParty";
 import { captureNotice, captivesFullNotice } from "./rosterTexts";
+import { captiveRecord } from "./standInCopies";
 
-/** The lowest captive record that is free: its name is empty and no captive list holds it. */
+/** The lowest captive record that is free: its name is empty and no captive list holds it (kept copies during a battle). */
 export function firstFreeCaptiveRecord(party: RosterParty): number | null {
   const listed = party._wudl[CAPTIVE_LIST]!;
   for (let id = FIRST_CAPTIVE_ID; id <= LAST_CAPTIVE_ID; id++) {
-    const record = general(id);
+    const record = captiveRecord(id);
     if (record && record.name() === "" && !listed.includes(id)) return id;
   }
   return null;
@@ -56,7 +57,8 @@ export function fulu(id: number, apt: readonly number[]): boolean {
   }
   const recordId = firstFreeCaptiveRecord(party);
   if (recordId === null) return false;
-  const record = general(recordId)!;
+  // During a battle, records 200 to 204 are stand-ins: the captive goes into their kept copy.
+  const record = captiveRecord(recordId)!;
   record.setName(name);
   record._cczz = Array.from({ length: 10 }, (_, i) => Number(apt[i] ?? 0));
   record._sx = szzh(source._sx);

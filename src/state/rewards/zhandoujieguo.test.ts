@@ -167,12 +167,13 @@ describe("drops", () => {
 
 describe("battle achievements", () => {
   it("a lone survivor of five, two famous generals and a lopsided win", () => {
+    // The unit records name their general by `actorId`.
     battleGlobals().ZDHX_JS = [
-      { id: 39, hp: 10 },
-      { id: 40, hp: 0 },
-      { id: 2, hp: 0 },
-      { id: 3, hp: 0 },
-      { id: 4, hp: 0 },
+      { actorId: 39, hp: 10 },
+      { actorId: 40, hp: 0 },
+      { actorId: 2, hp: 0 },
+      { actorId: 3, hp: 0 },
+      { actorId: 4, hp: 0 },
     ];
     world.party._chengjiu[19] = 49;
     drawsThen([]);

@@ -39,8 +39,8 @@ export const REBEL_KIND_SYSTEM = 1000;
 
 /** What the rewards read of one own unit of the battle worked out. */
 export interface OwnUnitLike {
-  /** The general's actor id. */
-  id?: number;
+  /** The general's actor id (the unit record's `actorId`). */
+  actorId?: number;
   /** Strength left at the end of the battle. */
   hp?: number;
 }
@@ -76,7 +76,7 @@ function battleAchievements(party: RewardParty, b: number, d: number): void {
   if (five && isAchievementOpen(party, 14) && own.filter((u) => Number(u?.hp ?? 0) > 0).length === 1) {
     grantAchievement(party, 14);
   }
-  if (own.filter((u) => FAMOUS_GENERALS.includes(Number(u?.id))).length >= 2) counterUp(party, 19, 19, 50);
+  if (own.filter((u) => FAMOUS_GENERALS.includes(Number(u?.actorId))).length >= 2) counterUp(party, 19, 19, 50);
   if (five && isAchievementOpen(party, 25) && d / b < 0.1) grantAchievement(party, 25);
 }
 

@@ -15,6 +15,7 @@ import {
   type ValueSource,
   type ValuedGeneral,
 } from "./generalValues";
+import { PIECE_BONUS } from "./pieceBonus";
 import { generalValues, VALUE_SOURCES } from "./valueSources";
 
 let party: TestParty;
@@ -83,7 +84,10 @@ describe("a general's values", () => {
     expect(v.attributeBase).toEqual([73, 80, 70, 61, 50]);
     expect(v.param).toEqual([800, 70 + 160, 50 + 180, 35, 30, 50]);
     expect(v.paramRate).toEqual([100, 15, 100, 100]);
-    expect(v.contributions.map((c) => c.name)).toEqual(["pieces"]);
+    expect(v.contributions.map((c) => c.name)).toEqual(VALUE_SOURCES.map((s) => s.name));
+    expect(v.contributions.filter((c) => c.param.some((x) => x !== 0)).map((c) => c.name)).toEqual([
+      "pieces",
+    ]);
   });
 
   it.each([
@@ -205,7 +209,7 @@ describe("the bonus sources", () => {
   };
 
   it("counts each source once, in order; a later source reads only the values before it", () => {
-    const sources = defineValueSources([...VALUE_SOURCES, plusStamina, tenthOfAttack]);
+    const sources = defineValueSources([PIECE_BONUS, plusStamina, tenthOfAttack]);
     const v = reckonValues(general([weapon(BROADSWORD_3)]), atLevel(1), sources);
     // 攻击 70 + 160 = 230 before the tenth; the tenth adds 23 once.
     expect(v.param[1]).toBe(253);

@@ -102,6 +102,12 @@ export interface ShareContext {
   party: ValueParty | null;
   /** Any general's values (this one's too) counting only the sources before the current one. */
   valuesBefore(general: ValuedGeneral): GeneralValues;
+  /**
+   * Any general's values counting only the sources before the one named
+   * (a deputy's own values, before the bonds); an unknown name counts the
+   * same sources as `valuesBefore`.
+   */
+  valuesBeforeSource(general: ValuedGeneral, name: string): GeneralValues;
 }
 
 /** A named bonus source: talents, towers, achievements, bonds, deputies, the worn pieces. */
@@ -181,30 +187,13 @@ export function defineValueSources(sources: readonly ValueSource[]): readonly Va
   return Object.freeze([...sources]);
 }
 
-/**
- * The general's values at the party's level with the given sources counted in
- * their order. Pure: reads the general, the party and the sources, changes nothing.
- */
-export function reckonValues(
+/** The values from the contributions already counted. */
+function assemble(
   general: ValuedGeneral,
-  party: ValueParty | null | undefined,
-  sources: readonly ValueSource[],
+  party: ValueParty | null,
+  contributions: Contribution[],
 ): GeneralValues {
-  const partyOrNull = party ?? null;
-  const contributions: Contribution[] = sources.map((source, index) => {
-    const context: ShareContext = {
-      party: partyOrNull,
-      valuesBefore: (other) => reckonValues(other, partyOrNull, sources.slice(0, index)),
-    };
-    const share = source.share(general, context);
-    return {
-      name: source.name,
-      attributes: fullList(share.attributes, ATTRIBUTE_COUNT),
-      param: fullList(share.param, COMBAT_VALUE_COUNT),
-      rates: fullList(share.rates, RATE_COUNT),
-    };
-  });
-  const attributeBase = attributeBaseOf(general, partyOrNull);
+  const attributeBase = attributeBaseOf(general, party);
   const param2 = [...attributeBase];
   for (const c of contributions) addInto(param2, c.attributes);
   const param = derivedCombatValues(param2, generalClass(general));
@@ -214,4 +203,60 @@ export function reckonValues(
     addInto(paramRate, c.rates);
   }
   return { param, param2, paramRate, paramew: extraRates(param, paramRate), attributeBase, contributions };
+}
+
+/**
+ * What a source sees while it counts: the shares counted before it. One per
+ * reckoning, whose two lookups serve every source in turn.
+ */
+class Reckoning implements ShareContext {
+  readonly contributions: Contribution[] = [];
+  index = 0;
+
+  constructor(
+    readonly general: ValuedGeneral,
+    readonly party: ValueParty | null,
+    readonly sources: readonly ValueSource[],
+  ) {}
+
+  /** Values counting the first `end` sources: this general's from the shares already counted. */
+  private before(other: ValuedGeneral, end: number): GeneralValues {
+    return other === this.general
+      ? assemble(this.general, this.party, this.contributions.slice(0, end))
+      : reckonValues(other, this.party, this.sources.slice(0, end));
+  }
+
+  readonly valuesBefore = (other: ValuedGeneral): GeneralValues => this.before(other, this.index);
+
+  readonly valuesBeforeSource = (other: ValuedGeneral, name: string): GeneralValues => {
+    let named = -1;
+    for (let i = 0; i < this.index; i++) if (this.sources[i]!.name === name) named = i;
+    return this.before(other, named >= 0 ? named : this.index);
+  };
+}
+
+/**
+ * The general's values at the party's level with the given sources counted in
+ * their order. Pure: reads the general, the party and the sources, changes nothing.
+ * A source asking for this same general's values before it gets them from the
+ * shares already counted, without reckoning them again.
+ */
+export function reckonValues(
+  general: ValuedGeneral,
+  party: ValueParty | null | undefined,
+  sources: readonly ValueSource[],
+): GeneralValues {
+  const reckoning = new Reckoning(general, party ?? null, sources);
+  for (let index = 0; index < sources.length; index++) {
+    const source = sources[index]!;
+    reckoning.index = index;
+    const share = source.share(general, reckoning);
+    reckoning.contributions.push({
+      name: source.name,
+      attributes: fullList(share.attributes, ATTRIBUTE_COUNT),
+      param: fullList(share.param, COMBAT_VALUE_COUNT),
+      rates: fullList(share.rates, RATE_COUNT),
+    });
+  }
+  return assemble(general, reckoning.party, reckoning.contributions);
 }
