@@ -54,12 +54,17 @@ async function walkThroughFields(game: GamePage, way: keyof typeof STEP, tiles: 
   const [dx, dy] = STEP[way];
   const target = [start.x + dx * tiles, start.y + dy * tiles];
   for (let tries = 0; tries < tiles + 5; tries++) {
-    const here = await state(page);
-    if (here.x === target[0] && here.y === target[1]) return;
-    if (!(await walk(page, way, 1))) {
+    // A step's encounter may begin a few frames after the step.
+    await settle(page, 10);
+    if ((await sceneName(page)) !== "Scene_Map") {
       await fightToTheEnd(game);
       await readMessage(page, 20);
+      continue;
     }
+    await waitIdle(page);
+    const here = await state(page);
+    if (here.x === target[0] && here.y === target[1]) return;
+    await walk(page, way, 1);
   }
   throw new Error(`Could not walk ${way} ${tiles} tiles on the fields`);
 }
