@@ -54,12 +54,17 @@ async function walkThroughFields(game: GamePage, way: keyof typeof STEP, tiles: 
   const [dx, dy] = STEP[way];
   const target = [start.x + dx * tiles, start.y + dy * tiles];
   for (let tries = 0; tries < tiles + 5; tries++) {
-    const here = await state(page);
-    if (here.x === target[0] && here.y === target[1]) return;
-    if (!(await walk(page, way, 1))) {
+    // A step's encounter may begin a few frames after the step.
+    await settle(page, 10);
+    if ((await sceneName(page)) !== "Scene_Map") {
       await fightToTheEnd(game);
       await readMessage(page, 20);
+      continue;
     }
+    await waitIdle(page);
+    const here = await state(page);
+    if (here.x === target[0] && here.y === target[1]) return;
+    await walk(page, way, 1);
   }
   throw new Error(`Could not walk ${way} ${tiles} tiles on the fields`);
 }
@@ -69,9 +74,10 @@ async function toImperialCity(page: Page): Promise<void> {
   await waitIdle(page);
   const here = await state(page);
   expect([here.mapId, here.x, here.y]).toEqual([1, 15, 12]);
-  await walk(page, "down", 1);
+  // Round the square's north side (the painter and the fortune-teller stand on its south side).
+  await walk(page, "up", 2);
   await walk(page, "left", 7);
-  await walk(page, "up", 1);
+  await walk(page, "down", 2);
   await walk(page, "left", 8);
   await waitFor(page, (g) => g.state()?.mapId === 319);
   await waitIdle(page);
@@ -204,7 +210,7 @@ async function raiseRebels(game: GamePage, shot?: string): Promise<void> {
   await walk(page, "right", 1);
   await face(page, "right");
   await talk(page);
-  await readMessage(page, 20);
+  // The words and the choices come on one page: OK is pressed only on the choices.
   await pickChoice(page);
   await waitFor(page, (g) => g.state()?.messageBusy === true);
   // The notice is typed out a character at a time.
@@ -264,7 +270,6 @@ describe("rebel armies and the field boss", () => {
       await walkThroughFields(game, "down", 9);
       await face(page, "right");
       await talk(page);
-      await readMessage(page, 20);
       await pickChoice(page);
       let bossLevel = -1;
       await fightToTheEnd(game, async () => {

@@ -18,6 +18,8 @@ function keeper(id: number): MapEvent {
   e.pages[0]!.list = commands()
     .text("驿丞", ["驿站车马已备好，", "阁下可随时前往各地城池。"])
     .setSwitches(WORLD_MAP_SWITCH, WORLD_MAP_SWITCH, true)
+    // The message box closes before the map's picture is kept for the world map's backdrop.
+    .wait(15)
     .script(
       `jinchengsj(${LUOYANG_PLACE});`,
       "SceneManager.snapForBackground();",
@@ -45,6 +47,7 @@ function giftOfficer(id: number): MapEvent {
   const e = townsperson(id, "礼官", 18, 14, "People1", 6);
   e.pages[0]!.list = commands()
     .text("礼官", ["阁下若有礼包兑换码，", "可在此兑换礼包。"])
+    .wait(15)
     .script(
       "SceneManager.snapForBackground();",
       'SceneManager.push(sceneRegistry.get("Scene_libaoduihuan"));',

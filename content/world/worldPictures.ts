@@ -37,7 +37,7 @@ export const HUB_BUTTON_LABELS = [
   "地图",
 ] as const;
 
-function panel(p: Painter, x: number, y: number, w: number, h: number, alpha = 0.72): void {
+function panel(p: Painter, x: number, y: number, w: number, h: number, alpha = 0.94): void {
   p.box(x, y, w, h, 8, {
     fill: linear(0, y, 0, y + h, [
       [0, withAlpha(hex("#2a140c"), alpha)],
@@ -85,7 +85,7 @@ export function drawHubBackground(): Raster {
     p.ellipse(x + 62, y + 86, 34, 8, { fill: withAlpha(hex("#000000"), 0.35) });
   }
   // The command column and its ten buttons.
-  panel(p, 944, 46, 194, 627, 0.6);
+  panel(p, 944, 46, 194, 627);
   HUB_BUTTON_LABELS.forEach((text, i) => {
     const x = 944 + 14 + 2;
     const y = 46 + 15 + 53 * i + 2;
