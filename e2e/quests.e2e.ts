@@ -60,7 +60,9 @@ describe("quests, the squad challenge, the encyclopedia and the quiz", () => {
       await press(page, "ArrowDown");
       await settle(page, 20);
       await screenshot(page, "quests-log");
-      expect(await drawnTexts(page)).toEqual(expect.arrayContaining(["故人来信", "驿卒", "1：把故人的来信交给酒馆老板。", "283", "202"]));
+      expect(await drawnTexts(page)).toEqual(
+        expect.arrayContaining(["故人来信", "驿卒", "1：把故人的来信交给酒馆老板。", "283", "202"]),
+      );
       await press(page, "Escape");
       await waitIdle(page);
 
@@ -76,7 +78,9 @@ describe("quests, the squad challenge, the encyclopedia and the quiz", () => {
       await waitForScene(page, "Scene_renwu");
       await press(page, "ArrowDown");
       await settle(page, 20);
-      expect(await drawnTexts(page)).toEqual(expect.arrayContaining(["故人来信", "1：把故人的来信交给酒馆老板。"]));
+      expect(await drawnTexts(page)).toEqual(
+        expect.arrayContaining(["故人来信", "1：把故人的来信交给酒馆老板。"]),
+      );
       await screenshot(page, "quests-log-completed");
       await press(page, "Escape");
       await waitIdle(page);

@@ -11,8 +11,14 @@ export const lateGameSaves: Figure = {
   title: "Late-game save and load",
   run() {
     const w = lateGameSaveWorkload();
-    const save = sideBySide(() => w.save(), () => JSON.stringify(w.contents));
-    const load = sideBySide(() => w.load(), () => JSON.parse(w.json));
+    const save = sideBySide(
+      () => w.save(),
+      () => JSON.stringify(w.contents),
+    );
+    const load = sideBySide(
+      () => w.load(),
+      () => JSON.parse(w.json),
+    );
     return [
       `save ratio ${save.ratio.toFixed(1)}× — ${formatMs(save.subjectMs)} against JSON.stringify ${formatMs(save.baselineMs)}`,
       `load ratio ${load.ratio.toFixed(1)}× — ${formatMs(load.subjectMs)} against JSON.parse ${formatMs(load.baselineMs)}`,

@@ -65,7 +65,8 @@ export const mapScreenFrame: Figure = {
       screen.clearOps();
     };
     for (let i = 0; i < WARM_UP; i++) step();
-    if (!SceneManager.isCurrentSceneStarted()) throw new Error("The map screen did not start during the warm-up");
+    if (!SceneManager.isCurrentSceneStarted())
+      throw new Error("The map screen did not start during the warm-up");
     const start = performance.now();
     for (let i = 0; i < FRAMES; i++) step();
     const ms = (performance.now() - start) / FRAMES;

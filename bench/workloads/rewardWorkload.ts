@@ -29,7 +29,12 @@ type BenchParty = PartyRecords & ItemParty;
 export function lateGameRewardRun(): { run: () => number; party: object } {
   installPlatform(createNodePlatform());
   installTestDatabase();
-  gamePorts.stateEffects.fillPart({ playSe: () => {}, playMe: () => {}, showMessage: () => {}, warn: () => {} });
+  gamePorts.stateEffects.fillPart({
+    playSe: () => {},
+    playMe: () => {},
+    showMessage: () => {},
+    warn: () => {},
+  });
   const party = new Game_SanguoParty() as unknown as BenchParty;
   setUpParty(party as never, true);
   initZhengfa(party as never);

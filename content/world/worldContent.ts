@@ -13,8 +13,22 @@ import type { MapEvent } from "../maps/types";
 type Steps = ReturnType<typeof commands>;
 type Branch = (c: Steps) => unknown;
 
-function goods(id: number, name: string, description: string, icon: Parameters<typeof iconOf>, price: number) {
-  return item(id, { name, description, iconIndex: iconOf(...icon), price, scope: 0, occasion: 3, consumable: false });
+function goods(
+  id: number,
+  name: string,
+  description: string,
+  icon: Parameters<typeof iconOf>,
+  price: number,
+) {
+  return item(id, {
+    name,
+    description,
+    iconIndex: iconOf(...icon),
+    price,
+    scope: 0,
+    occasion: 3,
+    consumable: false,
+  });
 }
 
 /** Quest rewards and the two rows the challenge's reward grid names for its equipment reward. */
@@ -81,7 +95,15 @@ const touched = (line: "main" | "side", id: number) =>
 /** Finishes step `step` of main quest 0 with its notice and accepts the next. */
 const nextMainStep = (step: number) => `zxrwzr(2, 0, ${step}, 0, 1); zxrwzr(1, 0, ${step + 1});`;
 
-function person(id: number, name: string, x: number, y: number, sheet: string, index: number, list: Steps): MapEvent {
+function person(
+  id: number,
+  name: string,
+  x: number,
+  y: number,
+  sheet: string,
+  index: number,
+  list: Steps,
+): MapEvent {
   return mapEvent(id, name, x, y, [
     eventPage({ image: pageImage({ characterName: sheet, characterIndex: index }), list: list.build() }),
   ]);
@@ -97,11 +119,26 @@ function elder(id: number, x: number, y: number): MapEvent {
   whichever(
     c,
     [
-      [`!${touched("main", 0)}`, (b) => b.text("老村长", ["年轻人，洛阳城外近来不太平。", "先来听我说几句话吧。"]).script("zxrwzr(1, 0, 0, 0, 1);")],
+      [
+        `!${touched("main", 0)}`,
+        (b) =>
+          b
+            .text("老村长", ["年轻人，洛阳城外近来不太平。", "先来听我说几句话吧。"])
+            .script("zxrwzr(1, 0, 0, 0, 1);"),
+      ],
       [main("lq", 0), (b) => b.text("老村长", ["你先去城门找守卫问问吧。"]).script(nextMainStep(0))],
-      [main("lq", 4), (b) => b.text("老村长", ["田野里果然出了乱子？", "那你去药铺找掌柜吧。"]).script(nextMainStep(4))],
-      [main("lq", 7), (b) => b.text("老村长", ["草药收到了，多谢你。", "我还有几句话要对你说。"]).script(nextMainStep(7))],
-      [main("lq", 8), (b) => b.text("老村长", ["乱世将至，好好磨炼自己吧！"]).script("zxrwzr(2, 0, 8, 0, 2);")],
+      [
+        main("lq", 4),
+        (b) => b.text("老村长", ["田野里果然出了乱子？", "那你去药铺找掌柜吧。"]).script(nextMainStep(4)),
+      ],
+      [
+        main("lq", 7),
+        (b) => b.text("老村长", ["草药收到了，多谢你。", "我还有几句话要对你说。"]).script(nextMainStep(7)),
+      ],
+      [
+        main("lq", 8),
+        (b) => b.text("老村长", ["乱世将至，好好磨炼自己吧！"]).script("zxrwzr(2, 0, 8, 0, 2);"),
+      ],
     ],
     (b) => b.text("老村长", ["去吧，年轻人，天下等着你。"]),
   );
@@ -114,9 +151,24 @@ function gateGuard(id: number, x: number, y: number): MapEvent {
   whichever(
     c,
     [
-      [main("lq", 1), (b) => b.text("城门守卫", ["城外的消息？南边田野里有人看见了贼兵。", "你亲自去看一看吧。"]).script(nextMainStep(1), nextMainStep(2))],
-      [`!${touched("side", 11)}`, (b) => b.text("城门守卫", ["城南田野里有个山贼大当家。", "替我们除掉他吧！"]).script("zxrwzr2(1, 11, 0, 0, 1);")],
-      [side(11, "lq", 1), (b) => b.text("城门守卫", ["大当家被你打败了？干得好！"]).script("zxrwzr2(2, 11, 1, 0, 2);")],
+      [
+        main("lq", 1),
+        (b) =>
+          b
+            .text("城门守卫", ["城外的消息？南边田野里有人看见了贼兵。", "你亲自去看一看吧。"])
+            .script(nextMainStep(1), nextMainStep(2)),
+      ],
+      [
+        `!${touched("side", 11)}`,
+        (b) =>
+          b
+            .text("城门守卫", ["城南田野里有个山贼大当家。", "替我们除掉他吧！"])
+            .script("zxrwzr2(1, 11, 0, 0, 1);"),
+      ],
+      [
+        side(11, "lq", 1),
+        (b) => b.text("城门守卫", ["大当家被你打败了？干得好！"]).script("zxrwzr2(2, 11, 1, 0, 2);"),
+      ],
     ],
     (b) => b.text("城门守卫", ["城门重地，闲人勿近。"]),
   );
@@ -128,7 +180,13 @@ function apothecary(id: number, x: number, y: number): MapEvent {
   const c = commands();
   whichever(
     c,
-    [[main("lq", 5), (b) => b.text("药铺掌柜", ["村长要的草药？我这就给你包好。"]).script(nextMainStep(5), nextMainStep(6))]],
+    [
+      [
+        main("lq", 5),
+        (b) =>
+          b.text("药铺掌柜", ["村长要的草药？我这就给你包好。"]).script(nextMainStep(5), nextMainStep(6)),
+      ],
+    ],
     (b) => b.text("药铺掌柜", ["本店药材齐全，童叟无欺。"]),
   );
   return person(id, "药铺掌柜", x, y, "People1", 6, c);
@@ -140,7 +198,11 @@ function courier(id: number, x: number, y: number): MapEvent {
   whichever(
     c,
     [
-      [`!${touched("side", 6)}`, (b) => b.text("驿卒", ["这封信是给酒馆老板的，", "能替我送过去吗？"]).script("zxrwzr2(1, 6, 0, 0, 1);")],
+      [
+        `!${touched("side", 6)}`,
+        (b) =>
+          b.text("驿卒", ["这封信是给酒馆老板的，", "能替我送过去吗？"]).script("zxrwzr2(1, 6, 0, 0, 1);"),
+      ],
       [side(6, "lq", 0), (b) => b.text("驿卒", ["信就交给酒馆老板，他就在旁边。"])],
     ],
     (b) => b.text("驿卒", ["多谢你帮我送信！"]),
@@ -153,7 +215,15 @@ function innkeeper(id: number, x: number, y: number): MapEvent {
   const c = commands();
   whichever(
     c,
-    [[side(6, "lq", 0), (b) => b.text("酒馆老板", ["故人的来信！真是太感谢了。", "这点心意请收下。"]).script("zxrwzr2(2, 6, 0, 0, 2);")]],
+    [
+      [
+        side(6, "lq", 0),
+        (b) =>
+          b
+            .text("酒馆老板", ["故人的来信！真是太感谢了。", "这点心意请收下。"])
+            .script("zxrwzr2(2, 6, 0, 0, 2);"),
+      ],
+    ],
     (b) => b.text("酒馆老板", ["客官，里边请！"]),
   );
   return person(id, "酒馆老板", x, y, "People1", 0, c);
@@ -165,10 +235,17 @@ function watchOfficer(id: number, x: number, y: number): MapEvent {
   whichever(
     c,
     [
-      [side(2, "wc", 0), (b) => b.text("巡城校尉", ["二十个黄巾贼都被你打败了！", "这是赏钱。想再来就找我。"]).script("zxrwzr2(2, 2, 1, 0, 2);", 'zxrwzr2("cz", 2, 0);')],
+      [
+        side(2, "wc", 0),
+        (b) =>
+          b
+            .text("巡城校尉", ["二十个黄巾贼都被你打败了！", "这是赏钱。想再来就找我。"])
+            .script("zxrwzr2(2, 2, 1, 0, 2);", 'zxrwzr2("cz", 2, 0);'),
+      ],
       [side(2, "lq", 0), (b) => b.text("巡城校尉", ["黄巾贼还没打够二十个呢。"])],
     ],
-    (b) => b.text("巡城校尉", ["城南田野的黄巾贼又来了，", "去打败二十个吧！"]).script("zxrwzr2(1, 2, 0, 0, 1);"),
+    (b) =>
+      b.text("巡城校尉", ["城南田野的黄巾贼又来了，", "去打败二十个吧！"]).script("zxrwzr2(1, 2, 0, 0, 1);"),
   );
   return person(id, "巡城校尉", x, y, "People1", 4, c);
 }
@@ -179,8 +256,17 @@ function beekeeper(id: number, x: number, y: number): MapEvent {
   whichever(
     c,
     [
-      [`!${touched("side", 9)}`, (b) => b.text("养蜂人", ["城南田野里来了一窝黄蜂，", "蜂巢就在田野里，帮帮我吧！"]).script("zxrwzr2(1, 9, 0, 0, 1);", "zxrwzr2(2, 9, 0);", "zxrwzr2(1, 9, 1);")],
-      [side(9, "lq", 3), (b) => b.text("养蜂人", ["十根蜂针！黄蜂再也不敢来了。"]).script("zxrwzr2(2, 9, 3, 0, 2);")],
+      [
+        `!${touched("side", 9)}`,
+        (b) =>
+          b
+            .text("养蜂人", ["城南田野里来了一窝黄蜂，", "蜂巢就在田野里，帮帮我吧！"])
+            .script("zxrwzr2(1, 9, 0, 0, 1);", "zxrwzr2(2, 9, 0);", "zxrwzr2(1, 9, 1);"),
+      ],
+      [
+        side(9, "lq", 3),
+        (b) => b.text("养蜂人", ["十根蜂针！黄蜂再也不敢来了。"]).script("zxrwzr2(2, 9, 3, 0, 2);"),
+      ],
     ],
     (b) => b.text("养蜂人", ["蜂蜜要吗？"]),
   );
@@ -219,7 +305,10 @@ function teacher(id: number, x: number, y: number): MapEvent {
     y,
     "People1",
     1,
-    commands().text("夫子", ["三十道题，答得越快越好。", "准备好了就开始吧！"]).wait(15).script(openScreen("Scene_dati")),
+    commands()
+      .text("夫子", ["三十道题，答得越快越好。", "准备好了就开始吧！"])
+      .wait(15)
+      .script(openScreen("Scene_dati")),
   );
 }
 
@@ -239,12 +328,23 @@ export function cityWorldEvents(first: number): MapEvent[] {
 }
 
 /** An old farmer of the fields (step 3 of main quest 0) and the wasps' nest (side quest 9). */
-export function fieldWorldEvents(first: number, farmer: { x: number; y: number }, nest: { x: number; y: number }): MapEvent[] {
+export function fieldWorldEvents(
+  first: number,
+  farmer: { x: number; y: number },
+  nest: { x: number; y: number },
+): MapEvent[] {
   const nestList = commands();
   whichever(
     nestList,
     [
-      [side(9, "lq", 1), (b) => b.text("", ["找到蜂巢了！黄蜂飞了出来！"]).script("zxrwzr2(2, 9, 1, 0, 1);", "zxrwzr2(1, 9, 2);").battle(3)],
+      [
+        side(9, "lq", 1),
+        (b) =>
+          b
+            .text("", ["找到蜂巢了！黄蜂飞了出来！"])
+            .script("zxrwzr2(2, 9, 1, 0, 1);", "zxrwzr2(1, 9, 2);")
+            .battle(3),
+      ],
       [side(9, "lq", 2), (b) => b.text("", ["黄蜂又飞了出来！"]).battle(3)],
     ],
     (b) => b.text("", ["一个嗡嗡作响的蜂巢。"]),
@@ -252,7 +352,12 @@ export function fieldWorldEvents(first: number, farmer: { x: number; y: number }
   const farmerList = commands();
   whichever(
     farmerList,
-    [[main("lq", 3), (b) => b.text("老农", ["贼兵抢走了庄稼，", "快回城告诉村长吧！"]).script(nextMainStep(3))]],
+    [
+      [
+        main("lq", 3),
+        (b) => b.text("老农", ["贼兵抢走了庄稼，", "快回城告诉村长吧！"]).script(nextMainStep(3)),
+      ],
+    ],
     (b) => b.text("老农", ["今年的收成不好啊。"]),
   );
   return [

@@ -32,7 +32,16 @@ function panel(b: Bitmap, x: number, y: number, w: number, h: number): void {
   b.strokeRect(x, y, w, h, EDGE, 2);
 }
 
-function label(b: Bitmap, text: string, x: number, y: number, w: number, h: number, size = 24, align: "left" | "center" = "center"): void {
+function label(
+  b: Bitmap,
+  text: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  size = 24,
+  align: "left" | "center" = "center",
+): void {
   b.fontSize = size;
   b.textColor = LABEL;
   b.outlineWidth = 3;

@@ -6,7 +6,12 @@
 import { DAMAGE_TYPE, OCCASION, SCOPE } from "../codes";
 import { skill } from "../make";
 import type { SkillRow } from "../types";
-import { GENERAL_OWN_SKILL_IDS, GENERAL_SKILL_ELEMENTS, generalSkillName, ownSkillName } from "./generalSkills";
+import {
+  GENERAL_OWN_SKILL_IDS,
+  GENERAL_SKILL_ELEMENTS,
+  generalSkillName,
+  ownSkillName,
+} from "./generalSkills";
 
 const FORMULA: Record<2 | 3 | 4, string> = {
   2: "a.atk * 3 + a.def * 2 - b.def * 2",

@@ -23,7 +23,10 @@ class FakeSink implements AudioSink {
     this.loads.push(url);
     return Promise.resolve(this.missing.has(url) ? null : { url });
   }
-  play(buffer: SoundBuffer, options: { loop: boolean; volume: number; pitch: number; pan: number; offset?: number }): AudioChannelHandle {
+  play(
+    buffer: SoundBuffer,
+    options: { loop: boolean; volume: number; pitch: number; pan: number; offset?: number },
+  ): AudioChannelHandle {
     const sound: FakeSound = {
       url: (buffer as { url: string }).url,
       loop: options.loop,
@@ -218,7 +221,14 @@ describe("effects and the rest", () => {
     AudioManager.playBgm(spec("Town"), 4);
     expect(AudioManager.history).toHaveLength(50);
     expect(AudioManager.history[0]!.name).toBe("s6");
-    expect(AudioManager.history.at(-1)).toEqual({ kind: "bgm", name: "Town", volume: 90, pitch: 100, pan: 0, pos: 4 });
+    expect(AudioManager.history.at(-1)).toEqual({
+      kind: "bgm",
+      name: "Town",
+      volume: 90,
+      pitch: 100,
+      pan: 0,
+      pos: 4,
+    });
   });
 
   it.each([

@@ -167,7 +167,10 @@ export class AudioManager {
 
   /** The music now asked for, with its position; an empty name when none. */
   static saveBgm(): SavedAudio {
-    return AudioManager.saveLoop(AudioManager.bgm, AudioManager.isMePlaying() ? AudioManager.bgmResumePos : null);
+    return AudioManager.saveLoop(
+      AudioManager.bgm,
+      AudioManager.isMePlaying() ? AudioManager.bgmResumePos : null,
+    );
   }
 
   /** The current music's name, or "" when none. */
@@ -342,7 +345,14 @@ export class AudioManager {
   }
 
   private static record(kind: AudioKind, spec: AudioSpecLike, pos: number): void {
-    AudioManager.history.push({ kind, name: spec.name, volume: spec.volume, pitch: spec.pitch, pan: spec.pan, pos });
+    AudioManager.history.push({
+      kind,
+      name: spec.name,
+      volume: spec.volume,
+      pitch: spec.pitch,
+      pan: spec.pan,
+      pos,
+    });
     if (AudioManager.history.length > HISTORY_LENGTH) AudioManager.history.shift();
   }
 

@@ -7,7 +7,11 @@ import { db } from "../data/database";
 import { $game } from "../game/globals";
 import { Game_System } from "../game/objects/Game_System";
 import { sceneRegistry } from "../core/sceneRegistry";
-import { type BattleFixture, FakeFighter, installBattleFixture } from "../../../test/kits/engine/battleFixtures";
+import {
+  type BattleFixture,
+  FakeFighter,
+  installBattleFixture,
+} from "../../../test/kits/engine/battleFixtures";
 import { PlainAttackAction } from "./plainAttack";
 import { BattleManager, type BattlePhase, type BattleResult } from "./BattleManager";
 

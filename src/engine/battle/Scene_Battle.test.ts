@@ -13,7 +13,11 @@ import { sceneRegistry } from "../core/sceneRegistry";
 import { useTestImages } from "../../../test/kits/engine/uiTestKit";
 import { BattleManager, type BattleResult } from "./BattleManager";
 import { setupFixtureGame } from "../../../test/kits/engine/battlerFixtures";
-import { type BattleFixture, battleTerms, installBattleFixture } from "../../../test/kits/engine/battleFixtures";
+import {
+  type BattleFixture,
+  battleTerms,
+  installBattleFixture,
+} from "../../../test/kits/engine/battleFixtures";
 import { battleClasses } from "./battleClasses";
 import { fillBattleClasses } from "./defaultBattleClasses";
 import { installBattleScenes } from "./installBattleScenes";

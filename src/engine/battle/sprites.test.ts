@@ -6,7 +6,11 @@ import { Container } from "../render/Container";
 import { setupFixtureGame } from "../../../test/kits/engine/battlerFixtures";
 import { $game } from "../game/globals";
 import { useTestImages } from "../../../test/kits/engine/uiTestKit";
-import { type BattleFixture, type FakeFighter, installBattleFixture } from "../../../test/kits/engine/battleFixtures";
+import {
+  type BattleFixture,
+  type FakeFighter,
+  installBattleFixture,
+} from "../../../test/kits/engine/battleFixtures";
 import { requestAnimation, requestDamagePopup, requestEffect, requestMotion } from "./battlerRequests";
 import { bottomRowY } from "./battleLayout";
 import { fillBattleClasses } from "./defaultBattleClasses";

@@ -117,7 +117,17 @@ export class Graphics {
   static snapshot(): Bitmap {
     const { canvas } = Graphics.ensureBound();
     const bitmap = new Bitmap(Graphics.width, Graphics.height);
-    bitmap.context.drawImage(canvas, 0, 0, Graphics.width, Graphics.height, 0, 0, Graphics.width, Graphics.height);
+    bitmap.context.drawImage(
+      canvas,
+      0,
+      0,
+      Graphics.width,
+      Graphics.height,
+      0,
+      0,
+      Graphics.width,
+      Graphics.height,
+    );
     return bitmap;
   }
 }

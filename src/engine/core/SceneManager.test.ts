@@ -92,7 +92,13 @@ describe("scene life", () => {
     SceneManager.goto(Scene_B);
     expect(log).toEqual(["stop Scene_A"]);
     SceneManager.stepFrames(1);
-    expect(log).toEqual(["stop Scene_A", "terminate Scene_A", "create Scene_B", "start Scene_B", "update Scene_B"]);
+    expect(log).toEqual([
+      "stop Scene_A",
+      "terminate Scene_A",
+      "create Scene_B",
+      "start Scene_B",
+      "update Scene_B",
+    ]);
   });
 
   it("waits for the readiness checks before starting, and draws nothing of the scene until then", () => {

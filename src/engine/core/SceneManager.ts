@@ -134,7 +134,8 @@ export class SceneManager {
 
   /** Writes a frame's error to the console; the loop has already stopped. */
   static reportError(error: unknown): void {
-    const detail = error instanceof Error ? (error.stack ?? `${error.name}: ${error.message}`) : String(error);
+    const detail =
+      error instanceof Error ? (error.stack ?? `${error.name}: ${error.message}`) : String(error);
     platform().console.error(`The game stopped on an error: ${detail}`);
     for (const hook of SceneManager.errorHooks) hook(error);
   }

@@ -122,7 +122,8 @@ export class Scene_Base extends Container {
 
   /** Adds a window to the window layer; a scene without one is a programming error. */
   addWindow(window: Container): void {
-    if (!this._windowLayer) throw new Error(`${this.constructor.name} adds a window before createWindowLayer()`);
+    if (!this._windowLayer)
+      throw new Error(`${this.constructor.name} adds a window before createWindowLayer()`);
     this._windowLayer.addChild(window);
   }
 

@@ -25,7 +25,8 @@ export function random(): number {
 
 /** A uniform whole number in 0 … n − 1; n must be a positive whole number. */
 export function randomInt(n: number): number {
-  if (!Number.isInteger(n) || n <= 0) throw new RangeError(`randomInt needs a positive whole number, got ${n}`);
+  if (!Number.isInteger(n) || n <= 0)
+    throw new RangeError(`randomInt needs a positive whole number, got ${n}`);
   return Math.floor(random() * n);
 }
 

@@ -274,5 +274,4 @@ export class DataManager {
   static clearLoadErrors(): void {
     DataManager.loadErrors.length = 0;
   }
-
 }

@@ -68,7 +68,13 @@ describe("Input actions", () => {
   it("repeats on the press, after the wait, then at every interval", () => {
     const hits = framesWhere(DOWN, 45, () => Input.isRepeated("down"));
     const first = 1 + KEY_REPEAT_WAIT;
-    expect(hits).toEqual([1, first, first + KEY_REPEAT_INTERVAL, first + 2 * KEY_REPEAT_INTERVAL, first + 3 * KEY_REPEAT_INTERVAL]);
+    expect(hits).toEqual([
+      1,
+      first,
+      first + KEY_REPEAT_INTERVAL,
+      first + 2 * KEY_REPEAT_INTERVAL,
+      first + 3 * KEY_REPEAT_INTERVAL,
+    ]);
   });
 
   it("counts a long press only past the repeat wait", () => {

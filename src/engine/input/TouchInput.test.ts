@@ -44,7 +44,9 @@ describe("TouchInput", () => {
   });
 
   it("repeats on the press, after the wait, then at every interval", () => {
-    const hits = heldFramesWhere(TOUCH_REPEAT_WAIT + 3 * TOUCH_REPEAT_INTERVAL + 1, () => TouchInput.isRepeated());
+    const hits = heldFramesWhere(TOUCH_REPEAT_WAIT + 3 * TOUCH_REPEAT_INTERVAL + 1, () =>
+      TouchInput.isRepeated(),
+    );
     expect(hits).toEqual([
       0,
       TOUCH_REPEAT_WAIT,

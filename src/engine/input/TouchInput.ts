@@ -26,7 +26,15 @@ interface FrameState {
 }
 
 function emptyFrame(): FrameState {
-  return { triggered: false, released: false, cancelled: false, moved: false, hovered: false, wheelX: 0, wheelY: 0 };
+  return {
+    triggered: false,
+    released: false,
+    cancelled: false,
+    moved: false,
+    hovered: false,
+    wheelX: 0,
+    wheelY: 0,
+  };
 }
 
 export type SimulatedPointerKind = PointerEventLike["kind"];

@@ -45,7 +45,12 @@ export interface Context2D {
   beginPath(): void;
   rect(x: number, y: number, w: number, h: number): void;
   clip(): void;
-  getImageData(x: number, y: number, w: number, h: number): { data: Uint8ClampedArray; width: number; height: number };
+  getImageData(
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+  ): { data: Uint8ClampedArray; width: number; height: number };
 }
 
 /** A drawable surface: the page's canvas element, an offscreen canvas, or a Node stand-in. */

@@ -43,7 +43,10 @@ export class Scene_Boot extends Scene_Base {
       return false;
     }
     return (
-      DataManager.isDatabaseLoaded() && ImageManager.isReady() && this.pendingPreloads === 0 && super.isReady()
+      DataManager.isDatabaseLoaded() &&
+      ImageManager.isReady() &&
+      this.pendingPreloads === 0 &&
+      super.isReady()
     );
   }
 

@@ -5,7 +5,6 @@ import { engineTexts } from "../core/engineTexts";
 
 /** The title's command list: new game, continue (only with a save) and options. */
 export class Window_TitleCommand extends Window_Command {
-
   override makeCommandList(): void {
     this.addCommand(engineTexts().newGame, "newGame");
     this.addCommand(engineTexts().continueGame, "continue", savefiles.isAnySavefileExists());

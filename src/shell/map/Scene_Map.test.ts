@@ -86,22 +86,38 @@ describe("map touch routing", () => {
     { state: { x: 1200, y: 10, barsVisible: false }, kind: "walk", why: "bars hidden" },
     { state: { x: 100, y: 600, panelVisible: false }, kind: "walk", why: "panel folded" },
     { state: { x: 42, y: 700, panelVisible: false }, kind: "chat", why: "panel folded, chat corner" },
-    { state: { x: 42, y: 700, triggered: false, pressCount: 3 }, kind: "panel", why: "a held press on the chat corner" },
+    {
+      state: { x: 42, y: 700, triggered: false, pressCount: 3 },
+      kind: "panel",
+      why: "a held press on the chat corner",
+    },
     { state: { x: 600, y: 50, onOpaqueHelp: true }, kind: "ignored", why: "on the opaque help window" },
-    { state: { x: 1250, y: 30, onOpaqueHelp: true }, kind: "topBar", why: "the top bar over the help window" },
+    {
+      state: { x: 1250, y: 30, onOpaqueHelp: true },
+      kind: "topBar",
+      why: "the top bar over the help window",
+    },
     {
       state: { x: 1250, y: 30, onOpaqueHelp: true, barsVisible: false },
       kind: "ignored",
       why: "the help window under hidden bars",
     },
     { state: { x: 600, y: 300, pressed: false, triggered: false }, kind: "released", why: "released" },
-    { state: { x: 600, y: 300, pressed: false }, kind: "walk", why: "a tap that began and ended in one frame" },
+    {
+      state: { x: 600, y: 300, pressed: false },
+      kind: "walk",
+      why: "a tap that began and ended in one frame",
+    },
     { state: { x: 700, y: 700, pressed: false }, kind: "bar", why: "a quick tap on the bar" },
     { state: { x: 600, y: 300, pressCount: 0 }, kind: "walk", why: "press counter 0" },
     { state: { x: 600, y: 300, pressCount: 1, triggered: false }, kind: "hold", why: "press counter 1" },
     { state: { x: 600, y: 300, pressCount: 14, triggered: false }, kind: "hold", why: "press counter 14" },
     { state: { x: 600, y: 300, pressCount: 15, triggered: false }, kind: "walk", why: "press counter 15" },
-    { state: { x: 700, y: 700, pressCount: 5, triggered: false }, kind: "bar", why: "a press slid onto the bar" },
+    {
+      state: { x: 700, y: 700, pressCount: 5, triggered: false },
+      kind: "bar",
+      why: "a press slid onto the bar",
+    },
   ])("$why: $kind", ({ state, kind }) => {
     expect(routeMapTouch({ ...base, ...state }).kind).toBe(kind);
   });
@@ -151,7 +167,9 @@ describe("map touches on the screen", () => {
 
   it("reaches the top-right bar over the help window, which lies beneath it", () => {
     const children = mapScene().children;
-    expect(children.indexOf(mapScene()._mapxuanxiang2!)).toBeGreaterThan(children.indexOf(mapScene()._helpWindow!));
+    expect(children.indexOf(mapScene()._mapxuanxiang2!)).toBeGreaterThan(
+      children.indexOf(mapScene()._helpWindow!),
+    );
     game.switches.setValue(301, true);
     tapAt(1250, 59);
     expect(currentSceneName()).toBe("Scene_daditu");

@@ -49,7 +49,11 @@ export function rebelNoticeText(record: RebelRecord, place: number): string {
   const names = [0, 1, 2, 3, 4].map((i) => (ids[i] === undefined ? "" : actorName(ids[i]!)));
   const second = REBEL_GENERALS_LABEL + names.join("、");
   const third =
-    record.lx === SYSTEM_REBEL_KIND ? SYSTEM_REBEL_LINE : record.lx < FIRST_TEN_LIMIT ? FIRST_TEN_REBEL_LINE : "";
+    record.lx === SYSTEM_REBEL_KIND
+      ? SYSTEM_REBEL_LINE
+      : record.lx < FIRST_TEN_LIMIT
+        ? FIRST_TEN_REBEL_LINE
+        : "";
   return [first, second, third].join("\n");
 }
 

@@ -7,7 +7,8 @@ import { SZCL } from "./SZCL";
 /** The on-screen controls of the run, reading `SZCL`. */
 export const onScreenKeys = new OnScreenKeys(SZCL);
 
-const takeTouch = (event: Parameters<typeof onScreenKeys.handlePointer>[0]) => onScreenKeys.handlePointer(event);
+const takeTouch = (event: Parameters<typeof onScreenKeys.handlePointer>[0]) =>
+  onScreenKeys.handlePointer(event);
 
 /**
  * Starts turning touches on the on-screen controls into keys. A touch that

@@ -91,7 +91,10 @@ export class Pelk_PCTip extends Sprite {
     const scratch = new Bitmap(10, 10);
     scratch.fontSize = this._fontSize;
     this._dmsWidth =
-      ICON_WIDTH + ICON_GAP + scratch.measureTextWidth(this.textFront()) + scratch.measureTextWidth(this.amountText());
+      ICON_WIDTH +
+      ICON_GAP +
+      scratch.measureTextWidth(this.textFront()) +
+      scratch.measureTextWidth(this.amountText());
     this._width = 2.5 * this._dmsWidth;
     this.bitmap = new Bitmap(this._width, this._height);
     this.setPlace();
@@ -201,8 +204,7 @@ export class Pelk_PCTip extends Sprite {
   /** One step of the icon toward the target: 10, 9 or 8 pixels (L1) as it nears, shrinking. */
   updateFlight(): void {
     const scale = this.scale.x;
-    this._centerX =
-      this.x - (this._width * scale) / 2 + (this.contentLeft() + ICON_WIDTH / 2) * scale;
+    this._centerX = this.x - (this._width * scale) / 2 + (this.contentLeft() + ICON_WIDTH / 2) * scale;
     this._centerY = this.y + (ICON_HEIGHT + 5) * scale;
     const [tx, ty] = this.targetPlace();
     const dx = this._centerX - tx;

@@ -68,7 +68,11 @@ export function lookOf(record: PcTipRecord, settings: PcTipSettings): TipLook {
   });
   switch (record.item) {
     case 0:
-      return plain(settings.goldIndex, settings.goldName ?? db.$dataSystem?.currencyUnit ?? "", settings.goldSe);
+      return plain(
+        settings.goldIndex,
+        settings.goldName ?? db.$dataSystem?.currencyUnit ?? "",
+        settings.goldSe,
+      );
     case 1:
       return plain(EXPERIENCE_ICON, EXPERIENCE_LABEL, SOUND_E);
     case 2:
@@ -82,8 +86,11 @@ export function lookOf(record: PcTipRecord, settings: PcTipSettings): TipLook {
     icon: Number(item.iconIndex ?? 0),
     label: String(item.name ?? ""),
     band:
-      (kind === "weapon" ? settings.colorWeapon : kind === "armor" ? settings.colorArmor : settings.colorItem) ??
-      DEFAULT_BAND,
+      (kind === "weapon"
+        ? settings.colorWeapon
+        : kind === "armor"
+          ? settings.colorArmor
+          : settings.colorItem) ?? DEFAULT_BAND,
     se: kind === "weapon" ? settings.weaponSe : kind === "armor" ? settings.armorSe : settings.itemSe,
     nameColour: nameColourOf(item),
   };

@@ -1,7 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Input } from "../../engine/input/Input";
 import { TouchInput } from "../../engine/input/TouchInput";
-import { frame, KEY, recorded, resetInput, tapAt, tapKey, useTestImages } from "../../../test/kits/engine/uiTestKit";
+import {
+  frame,
+  KEY,
+  recorded,
+  resetInput,
+  tapAt,
+  tapKey,
+  useTestImages,
+} from "../../../test/kits/engine/uiTestKit";
 import { enginePorts } from "../../engine/ports";
 import { Window_Selectable } from "../../engine/ui/Window_Selectable";
 import { installSelectableChanges } from "./installSelectableChanges";

@@ -7,7 +7,14 @@ import { battleGlobals } from "../randomEquipment/battleKind";
 import { rt } from "../runtime";
 import { dtlvs, FALLBACK_BATTLE_LEVEL } from "./dtlvs";
 import { evaluateLevelExpression, LevelExpressionError } from "./levelExpression";
-import { type CombatValues, combatValueSource, generalPower, jisuanzhanli, tianfuchongzhi, tiaozhantasl } from "./partyUpkeep";
+import {
+  type CombatValues,
+  combatValueSource,
+  generalPower,
+  jisuanzhanli,
+  tianfuchongzhi,
+  tiaozhantasl,
+} from "./partyUpkeep";
 
 let world: TestWorld;
 beforeEach(() => {
@@ -58,35 +65,63 @@ describe("the battle level", () => {
   }
 
   it.each([
-    ["tower 2 with 3 wins", () => {
-      $game.variables.setValue(116, 2);
-      (world.party._ta[1] as number[])[0] = 3;
-    }, 65],
-    ["a rebel battle at place 0", () => {
-      rt.PJID = 0;
-      world.party._pj[0] = { lx: 1, dw: [], cz: [], lv: 77, nd: 2 };
-    }, 77],
-    ["a field boss", () => {
-      battleGlobals().YWbslv = 120;
-    }, 120],
+    [
+      "tower 2 with 3 wins",
+      () => {
+        $game.variables.setValue(116, 2);
+        (world.party._ta[1] as number[])[0] = 3;
+      },
+      65,
+    ],
+    [
+      "a rebel battle at place 0",
+      () => {
+        rt.PJID = 0;
+        world.party._pj[0] = { lx: 1, dw: [], cz: [], lv: 77, nd: 2 };
+      },
+      77,
+    ],
+    [
+      "a field boss",
+      () => {
+        battleGlobals().YWbslv = 120;
+      },
+      120,
+    ],
     ["an event battle's set level", () => $game.variables.setValue(100, 44), 44],
     ["the map's level 12.7", () => mapNote("12.7"), 12],
-    ["the map's level from the party level", () => {
-      rt.LV = 20;
-      mapNote("LV + 3");
-    }, 23],
-    ["a rebel place without a record, on the map", () => {
-      rt.PJID = 4;
-      mapNote("9");
-    }, 9],
-    ["a tower number out of range, on the map", () => {
-      $game.variables.setValue(116, 9);
-      mapNote("9");
-    }, 9],
-    ["a negative set level, on the map", () => {
-      $game.variables.setValue(100, -5);
-      mapNote("9");
-    }, 9],
+    [
+      "the map's level from the party level",
+      () => {
+        rt.LV = 20;
+        mapNote("LV + 3");
+      },
+      23,
+    ],
+    [
+      "a rebel place without a record, on the map",
+      () => {
+        rt.PJID = 4;
+        mapNote("9");
+      },
+      9,
+    ],
+    [
+      "a tower number out of range, on the map",
+      () => {
+        $game.variables.setValue(116, 9);
+        mapNote("9");
+      },
+      9,
+    ],
+    [
+      "a negative set level, on the map",
+      () => {
+        $game.variables.setValue(100, -5);
+        mapNote("9");
+      },
+      9,
+    ],
   ] as const)("%s", (_what, set, level) => {
     set();
     expect(dtlvs()).toBe(level);
@@ -106,8 +141,21 @@ describe("the battle level", () => {
 
 describe("combat power", () => {
   const neutral: CombatValues = {
-    hp: 1005, sh: 100, pf: 10, wf: 20, ff: 30, speed: 40,
-    tl: 1, ts: 2, wl: 3, zl: 4, mj: 5, mzl: 100, sbl: 10, zsl: 100, jsl: 100,
+    hp: 1005,
+    sh: 100,
+    pf: 10,
+    wf: 20,
+    ff: 30,
+    speed: 40,
+    tl: 1,
+    ts: 2,
+    wl: 3,
+    zl: 4,
+    mj: 5,
+    mzl: 100,
+    sbl: 10,
+    zsl: 100,
+    jsl: 100,
   };
 
   it("neutral rates add nothing; lower ones subtract 30 a point", () => {

@@ -36,9 +36,13 @@ export function mapBattleLevel(): number {
   try {
     const value = evaluateLevelExpression(note, { LV: rt.LV ?? 1, variable: (n) => gameVariable(n) });
     if (Number.isFinite(value)) return Math.trunc(value);
-    stateEffects.warn(`The map's "lv" note "${note}" gives no number; its battles use level ${FALLBACK_BATTLE_LEVEL}`);
+    stateEffects.warn(
+      `The map's "lv" note "${note}" gives no number; its battles use level ${FALLBACK_BATTLE_LEVEL}`,
+    );
   } catch (error) {
-    stateEffects.warn(`The map's "lv" note is refused (${(error as Error).message}); its battles use level ${FALLBACK_BATTLE_LEVEL}`);
+    stateEffects.warn(
+      `The map's "lv" note is refused (${(error as Error).message}); its battles use level ${FALLBACK_BATTLE_LEVEL}`,
+    );
   }
   return FALLBACK_BATTLE_LEVEL;
 }

@@ -16,9 +16,22 @@ export interface LevelNames {
 /** Thrown for a note that is not plain arithmetic; the message says where. */
 export class LevelExpressionError extends Error {}
 
-type Token = { kind: "number"; value: number } | { kind: "op"; value: string } | { kind: "name"; value: string };
+type Token =
+  { kind: "number"; value: number } | { kind: "op"; value: string } | { kind: "name"; value: string };
 
-const OPERATORS: Readonly<Record<string, string>> = { "+": "+", "-": "-", "−": "-", "*": "*", "×": "*", "/": "/", "÷": "/", "(": "(", ")": ")", "[": "[", "]": "]" };
+const OPERATORS: Readonly<Record<string, string>> = {
+  "+": "+",
+  "-": "-",
+  "−": "-",
+  "*": "*",
+  "×": "*",
+  "/": "/",
+  "÷": "/",
+  "(": "(",
+  ")": ")",
+  "[": "[",
+  "]": "]",
+};
 
 function tokenize(text: string): Token[] {
   const tokens: Token[] = [];
@@ -37,7 +50,8 @@ function tokenize(text: string): Token[] {
       i++;
     } else if (/[A-Za-z]/.test(ch)) {
       const match = /^[A-Za-z]+/.exec(text.slice(i))!;
-      if (match[0] !== "LV" && match[0] !== "v") throw new LevelExpressionError(`Unknown name "${match[0]}" in "${text}"`);
+      if (match[0] !== "LV" && match[0] !== "v")
+        throw new LevelExpressionError(`Unknown name "${match[0]}" in "${text}"`);
       tokens.push({ kind: "name", value: match[0] });
       i += match[0].length;
     } else {

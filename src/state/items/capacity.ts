@@ -14,7 +14,11 @@ export function carryCapacity(party: { _shjn: { lv: number[] } }): number {
   return BASE_CAPACITY + CAPACITY_PER_LEVEL * Number(party._shjn.lv[TALENT_CARRY] ?? 0);
 }
 
-function countTable(party: ItemParty, counts: Record<number, unknown>, table: (DbRow | null)[] | null): number {
+function countTable(
+  party: ItemParty,
+  counts: Record<number, unknown>,
+  table: (DbRow | null)[] | null,
+): number {
   let total = 0;
   for (const key of Object.keys(counts)) {
     const entry = table?.[Number(key)];
@@ -25,7 +29,9 @@ function countTable(party: ItemParty, counts: Record<number, unknown>, table: (D
 
 /** The weapons and armour pieces in the bag; pieces the generals wear do not count. */
 export function carriedEquipmentCount(party: ItemParty): number {
-  return countTable(party, party._weapons, db.$dataWeapons) + countTable(party, party._armors, db.$dataArmors);
+  return (
+    countTable(party, party._weapons, db.$dataWeapons) + countTable(party, party._armors, db.$dataArmors)
+  );
 }
 
 /** Whether the bag holds more weapons and armour than it can carry. */

@@ -58,7 +58,9 @@ describe("installItemsAndRewards", () => {
     JsonEx.registerClass(StubPlayer, "StubPlayer");
     const piece = makeRewardsWeapons(null, 30);
     party().gainItemgai(piece, 1, false, "dl");
-    const contents = JsonEx.parse(savefiles.makeSaveText()) as Parameters<typeof savefiles.extractSaveContents>[0];
+    const contents = JsonEx.parse(savefiles.makeSaveText()) as Parameters<
+      typeof savefiles.extractSaveContents
+    >[0];
     installTestDatabase();
     savefiles.extractSaveContents(contents);
     expect(db.$dataWeapons![2001]).toMatchObject({ id: 2001, name: piece.name });

@@ -5,7 +5,14 @@ import { szzh } from "../core/smallFunctions";
 import { rt } from "../runtime";
 import { gainItemgai, gainItemOKdl, plainGain, tradeWithParty, consumeItem } from "./itemGains";
 import { countOf } from "./itemRules";
-import { makeTestWorld, MEDICINE, QUALITY_NOTE, SEED, SHARED, type TestWorld } from "../../../test/kits/itemTestWorld";
+import {
+  makeTestWorld,
+  MEDICINE,
+  QUALITY_NOTE,
+  SEED,
+  SHARED,
+  type TestWorld,
+} from "../../../test/kits/itemTestWorld";
 import { dlzbfh } from "./uniquePieces";
 import { testPlatform } from "../../../test/setup";
 
@@ -92,7 +99,7 @@ describe("item gain over kinds and amounts", () => {
     [0, 3, 1, true, "获得：\\i[1120]\\c[0]短刀\\c[0]"],
     [1, -1, 0, false, "失去：\\i[1120]\\c[0]短刀\\c[0]"],
     [1, -3, 0, false, "失去：\\i[1120]\\c[0]短刀\\c[0]"],
-  ] as const)("a unique weapon holding %i, change %i with \"dl\"", (held, amount, count, kept, log) => {
+  ] as const)('a unique weapon holding %i, change %i with "dl"', (held, amount, count, kept, log) => {
     const piece = apply("uniqueWeapon", held, amount);
     const p = world.party;
     expect(p._weapons[piece.id]).toBe(count === 1 ? 1 : undefined);
@@ -111,7 +118,9 @@ describe("item gain over kinds and amounts", () => {
   ] as const)("unique item copies holding %i, change %i", (held, amount, copies) => {
     apply("uniqueItem", held, amount);
     const p = world.party;
-    const heldIds = Object.keys(p._items).map(Number).filter((id) => id > 2000);
+    const heldIds = Object.keys(p._items)
+      .map(Number)
+      .filter((id) => id > 2000);
     expect(heldIds).toEqual(copies);
     for (const id of copies) {
       expect(db.$dataItems![id]).toMatchObject({ id, name: "item 40" });
@@ -153,13 +162,13 @@ describe("item gain details", () => {
     expect(lastLog()).toContain(`${code}${subject.name}`);
   });
 
-  it("a mode \"dl\" item is counted normally, not copied", () => {
+  it('a mode "dl" item is counted normally, not copied', () => {
     gainItemgai(world.party, world.item(20), 2, false, "dl");
     expect(countOf(world.party, world.item(20))).toBe(2);
     expect(db.$dataItems![2001]).toBeUndefined();
   });
 
-  it("losing a unique weapon without \"dl\" clears its record but keeps its entry and id", () => {
+  it('losing a unique weapon without "dl" clears its record but keeps its entry and id', () => {
     const piece = placeWeapon();
     gainItemgai(world.party, piece, 1, false, "dl");
     gainItemgai(world.party, piece, -1);

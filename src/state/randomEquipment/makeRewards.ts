@@ -10,7 +10,13 @@ import { random } from "../../engine/core/random";
 import { type DbRow, db } from "../../engine/data/database";
 import { grantAchievement, isAchievementOpen } from "../achievements/achievements";
 import { szzh } from "../core/smallFunctions";
-import { PIECE_SLOT_COUNT, SLOT_LEVEL, SLOT_PRICE, SLOT_QUALITY, SLOT_STRENGTHENING } from "../equipment/equipmentRecords";
+import {
+  PIECE_SLOT_COUNT,
+  SLOT_LEVEL,
+  SLOT_PRICE,
+  SLOT_QUALITY,
+  SLOT_STRENGTHENING,
+} from "../equipment/equipmentRecords";
 import { ARMOR_KINDS, TIER_COUNT, WEAPON_KINDS } from "../equipment/tiers";
 import { currentParty } from "../party/currentParty";
 import type { PartyRecords } from "../party/partyRecords";
@@ -103,7 +109,11 @@ function place(table: (DbRow | null)[], id: number, piece: DbRow): DbRow {
 }
 
 /** A new weapon for level L (0–419; higher levels use the top tier), placed at the next free weapon id. */
-export function makeRewardsWeapons(_source: unknown, level: number, party: RewardParty = currentParty()): DbRow {
+export function makeRewardsWeapons(
+  _source: unknown,
+  level: number,
+  party: RewardParty = currentParty(),
+): DbRow {
   const tier = tierOf(level);
   const kind = WEAPON_KINDS[Math.floor(random() * WEAPON_KINDS.length)]!;
   const baseId = kind.firstId + tier;
@@ -126,7 +136,11 @@ export function makeRewardsWeapons(_source: unknown, level: number, party: Rewar
 const ARMOR_MAIN_SLOT: Readonly<Record<number, number>> = { 3: 2, 4: 4, 5: 3, 6: 0, 7: 5 };
 
 /** A new armour piece of one of the five kinds for level L, placed at the next free armour id. */
-export function makeRewardsArmor(_source: unknown, level: number, party: RewardParty = currentParty()): DbRow {
+export function makeRewardsArmor(
+  _source: unknown,
+  level: number,
+  party: RewardParty = currentParty(),
+): DbRow {
   const tier = tierOf(level);
   const kind = ARMOR_KINDS[Math.floor(random() * ARMOR_KINDS.length)]!;
   const baseId = kind.firstId + tier;

@@ -7,7 +7,10 @@ import type { EquipmentRecord, PartyRecords } from "../party/partyRecords";
 
 type RecordParty = Pick<PartyRecords, "_wqsj" | "_fjsj">;
 
-function recordOf(party: RecordParty, piece: DbRow | null | undefined): { record: EquipmentRecord; weapon: boolean } | null {
+function recordOf(
+  party: RecordParty,
+  piece: DbRow | null | undefined,
+): { record: EquipmentRecord; weapon: boolean } | null {
   if (isWeapon(piece)) {
     const record = party._wqsj[piece!.id];
     return record ? { record, weapon: true } : null;
@@ -20,7 +23,10 @@ function recordOf(party: RecordParty, piece: DbRow | null | undefined): { record
 }
 
 /** A piece's quality from its record; 0 for anything that is neither a weapon nor an armour piece with a record. */
-export function zhuangbeipingzhi(piece: DbRow | null | undefined, party: RecordParty = currentParty()): number {
+export function zhuangbeipingzhi(
+  piece: DbRow | null | undefined,
+  party: RecordParty = currentParty(),
+): number {
   return Number(recordOf(party, piece)?.record.shuxing[SLOT_QUALITY] ?? 0);
 }
 
@@ -30,7 +36,11 @@ export function zhuangbeipingzhi(piece: DbRow | null | undefined, party: RecordP
  * piece's first non-zero main attribute is "气血". [0, 0] for a piece without
  * a main value or a record.
  */
-export function zhuangbeihuanwei(piece: DbRow | null | undefined, _unused?: unknown, party: RecordParty = currentParty()): [number, number] {
+export function zhuangbeihuanwei(
+  piece: DbRow | null | undefined,
+  _unused?: unknown,
+  party: RecordParty = currentParty(),
+): [number, number] {
   const found = recordOf(party, piece);
   if (!found) return [0, 0];
   const s = found.record.shuxing;
@@ -39,7 +49,8 @@ export function zhuangbeihuanwei(piece: DbRow | null | undefined, _unused?: unkn
   const first = [0, 1, 2, 3, 4, 5].find((i) => Number(s[i]) > 0);
   if (first === undefined || !Number.isFinite(t2)) return [0, 0];
   let lowest = Math.floor((t2 * 50) / k);
-  let highest = Math.floor((t2 * 50 + (t2 + 1) * 50 + (t2 + 1) * 20) / k) + Number(s[SLOT_STRENGTHENING] ?? 0);
+  let highest =
+    Math.floor((t2 * 50 + (t2 + 1) * 50 + (t2 + 1) * 20) / k) + Number(s[SLOT_STRENGTHENING] ?? 0);
   if (first === 0) {
     lowest *= 10;
     highest *= 10;
@@ -53,7 +64,12 @@ export function zhuangbeihuanwei(piece: DbRow | null | undefined, _unused?: unkn
  * the piece's own strengthening level stands for n. 0 for a piece without a
  * record.
  */
-export function qianhuasx(piece: DbRow | null | undefined, index: number, n?: number, party: RecordParty = currentParty()): number {
+export function qianhuasx(
+  piece: DbRow | null | undefined,
+  index: number,
+  n?: number,
+  party: RecordParty = currentParty(),
+): number {
   const found = recordOf(party, piece);
   if (!found) return 0;
   const s = found.record.shuxing;

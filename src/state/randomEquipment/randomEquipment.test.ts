@@ -82,10 +82,12 @@ describe("game-made weapons", () => {
   });
 
   type Setting = () => void;
-  const rebel = (nd: number): Setting => () => {
-    rt.PJID = 0;
-    world.party._pj[0] = { lx: 1, dw: [], cz: [], lv: 30, nd };
-  };
+  const rebel =
+    (nd: number): Setting =>
+    () => {
+      rt.PJID = 0;
+      world.party._pj[0] = { lx: 1, dw: [], cz: [], lv: 30, nd };
+    };
   const eventLevel: Setting = () => $game.variables.setValue(100, 20);
   const fieldBoss: Setting = () => {
     battleGlobals().YWbslv = 40;

@@ -52,25 +52,41 @@ describe("quest drops of a battle", () => {
 describe("quest items counted", () => {
   it.each([
     ["below the target", 5, [["main", 3, 7, 6, 1, 0]]],
-    ["reaching the target", 19, [["main", 3, 7, 6, 1, 0], ["main", 2, 7, 6, 0, 1], ["main", 1, 7, 7, 0, 0]]],
+    [
+      "reaching the target",
+      19,
+      [
+        ["main", 3, 7, 6, 1, 0],
+        ["main", 2, 7, 6, 0, 1],
+        ["main", 1, 7, 7, 0, 0],
+      ],
+    ],
     [
       "beyond the target",
       24,
-      [["main", 3, 7, 6, 1, 0], ["main", 2, 7, 6, 0, 1], ["main", 1, 7, 7, 0, 0], ["main", 3, 7, 6, -5, 0]],
+      [
+        ["main", 3, 7, 6, 1, 0],
+        ["main", 2, 7, 6, 0, 1],
+        ["main", 1, 7, 7, 0, 0],
+        ["main", 3, 7, 6, -5, 0],
+      ],
     ],
-  ])("a quest item %s adds one, and at the target finishes the step, opens the next and holds the count", (_what, before, expected) => {
-    accepted.add("main 7 6");
-    let count = before;
-    gamePorts.questProgress.fillPart({
-      zxrwzr: (...args) => {
-        calls.push(["main", ...args]);
-        if (args[0] === 3) count += args[3] ?? 0;
-      },
-    });
-    rwwphq2(db.$dataItems![70]!, () => count);
-    expect(calls).toEqual(expected);
-    expect(count).toBe(Math.min(before + 1, 20));
-  });
+  ])(
+    "a quest item %s adds one, and at the target finishes the step, opens the next and holds the count",
+    (_what, before, expected) => {
+      accepted.add("main 7 6");
+      let count = before;
+      gamePorts.questProgress.fillPart({
+        zxrwzr: (...args) => {
+          calls.push(["main", ...args]);
+          if (args[0] === 3) count += args[3] ?? 0;
+        },
+      });
+      rwwphq2(db.$dataItems![70]!, () => count);
+      expect(calls).toEqual(expected);
+      expect(count).toBe(Math.min(before + 1, 20));
+    },
+  );
 
   it("counts nothing for a step not accepted or an item of no quest", () => {
     rwwphq2(db.$dataItems![70]!, () => 0);

@@ -39,7 +39,9 @@ const COUNT_ROWS: readonly { item: number; line: Line; quest: number; step: numb
 ];
 
 function accepted(line: Line, quest: number, step: number): boolean {
-  return line === "main" ? rewardServices.zxrwzr_pd("lq", quest, step) : rewardServices.zxrwzr2_pd("lq", quest, step);
+  return line === "main"
+    ? rewardServices.zxrwzr_pd("lq", quest, step)
+    : rewardServices.zxrwzr2_pd("lq", quest, step);
 }
 
 function progress(line: Line, mode: number, quest: number, step: number, amount = 0, notify = 0): void {

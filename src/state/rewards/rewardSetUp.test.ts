@@ -78,12 +78,12 @@ describe("a won battle's rewards", () => {
     $game.variables.setValue(100, 40);
     $game.switches.setValue(10, true);
     setUpRewards(manager);
-    expect([rt.ZDJG_ds, battleGlobals().YWbslv, $game.variables.value(100), $game.switches.value(10)]).toEqual([
-      null,
-      0,
-      0,
-      false,
-    ]);
+    expect([
+      rt.ZDJG_ds,
+      battleGlobals().YWbslv,
+      $game.variables.value(100),
+      $game.switches.value(10),
+    ]).toEqual([null, 0, 0, false]);
   });
 
   it("a replay grants nothing and leaves the rebels alone, but still warns of a full bag", () => {
@@ -109,12 +109,17 @@ describe("a won battle's rewards", () => {
       [null, "\\c[18]武器、防具已经超过携带上限，", null],
       [null, "\\c[18]战斗后无法获得任何奖励，请及时清理背包！", null],
     ]);
-    expect(rt.MAP_TS.at(-1)!.wz).toBe("\\c[18]武器、防具已经超过携带上限，\n战斗后无法获得任何奖励，\n请及时清理背包！");
+    expect(rt.MAP_TS.at(-1)!.wz).toBe(
+      "\\c[18]武器、防具已经超过携带上限，\n战斗后无法获得任何奖励，\n请及时清理背包！",
+    );
   });
 
   it("counts a quest item gained as a drop toward its step", () => {
     const progress = vi.fn();
-    gamePorts.questProgress.fillPart({ zxrwzr2_pd: (_s, id, step) => id === 9 && step === 2, zxrwzr2: progress });
+    gamePorts.questProgress.fillPart({
+      zxrwzr2_pd: (_s, id, step) => id === 9 && step === 2,
+      zxrwzr2: progress,
+    });
     rt.ZDJG_ds = [0, 0, [["wp", world.item(46), 1]]];
     setUpRewards(manager);
     expect(progress).toHaveBeenCalledWith(3, 9, 2, 1, 0);
@@ -168,16 +173,19 @@ describe("a won rebel battle", () => {
   it.each([
     ["reaches", 54, 55],
     ["has passed", 70, 55],
-  ])("the pity capture fires when the wins since the last capture %s the threshold", (_what, wins, threshold) => {
-    rebelBattle();
-    rt.ZDJG_ds = [0, 0, []];
-    setDaily({ 2: threshold, 4: wins });
-    drawsThen([0.9, 0.2, 0]);
-    setUpRewards(manager);
-    expect(captured.map(([id]) => id)).toEqual([32]);
-    expect(daily()[2]).toBe(55);
-    expect(daily()[4]).toBe(0);
-  });
+  ])(
+    "the pity capture fires when the wins since the last capture %s the threshold",
+    (_what, wins, threshold) => {
+      rebelBattle();
+      rt.ZDJG_ds = [0, 0, []];
+      setDaily({ 2: threshold, 4: wins });
+      drawsThen([0.9, 0.2, 0]);
+      setUpRewards(manager);
+      expect(captured.map(([id]) => id)).toEqual([32]);
+      expect(daily()[2]).toBe(55);
+      expect(daily()[4]).toBe(0);
+    },
+  );
 
   it("a capture that cannot happen counts nothing and keeps item 208", () => {
     gamePorts.captures.fillPart({ fulu: () => false });

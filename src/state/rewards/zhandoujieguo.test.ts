@@ -35,21 +35,45 @@ describe("money and experience", () => {
 
   it.each([
     ["an event level 10", () => $game.variables.setValue(100, 10), 56, 180, 36],
-    ["a rebel army of kind 5", () => {
-      rt.PJID = 2;
-      world.party._pj[2] = rebelArmy(5);
-    }, 56, 220, 48],
-    ["a rebel army of kind 1000", () => {
-      rt.PJID = 2;
-      world.party._pj[2] = rebelArmy(1000);
-    }, 28, 220, 48],
-    ["a rebel army of kind 20", () => {
-      rt.PJID = 2;
-      world.party._pj[2] = rebelArmy(20);
-    }, 28, 110, 24],
-    ["a field boss of level 10", () => {
-      battleGlobals().YWbslv = 10;
-    }, 0, 110, 36],
+    [
+      "a rebel army of kind 5",
+      () => {
+        rt.PJID = 2;
+        world.party._pj[2] = rebelArmy(5);
+      },
+      56,
+      220,
+      48,
+    ],
+    [
+      "a rebel army of kind 1000",
+      () => {
+        rt.PJID = 2;
+        world.party._pj[2] = rebelArmy(1000);
+      },
+      28,
+      220,
+      48,
+    ],
+    [
+      "a rebel army of kind 20",
+      () => {
+        rt.PJID = 2;
+        world.party._pj[2] = rebelArmy(20);
+      },
+      28,
+      110,
+      24,
+    ],
+    [
+      "a field boss of level 10",
+      () => {
+        battleGlobals().YWbslv = 10;
+      },
+      0,
+      110,
+      36,
+    ],
   ] as const)("%s at grade 1 pays %i money and %i experience in %i drop tests", (_what, set, m, e, tests) => {
     set();
     const counter = drawsThen([]);
@@ -118,7 +142,9 @@ describe("no rewards", () => {
 
 describe("drops", () => {
   it("a lost battle drops only its quest items", () => {
-    gamePorts.questProgress.fillPart({ zxrwzr2_pd: (state, id, step) => state === "lq" && id === 9 && step === 2 });
+    gamePorts.questProgress.fillPart({
+      zxrwzr2_pd: (state, id, step) => state === "lq" && id === 9 && step === 2,
+    });
     battleGlobals().ZDHX_DR = [{ name: "黄蜂" }, { name: "恶狼" }, { name: "黄蜂" }];
     drawsThen([0.1, 0.3]);
     const [m, e, drops] = zhandoujieguo(1000, 1, 0, 1, 6);

@@ -33,7 +33,9 @@ export const TALENT_MONEY = 8;
 export const TALENT_EXPERIENCE = 9;
 export const TALENT_LUCK = 10;
 /** Generals whose joint presence counts toward achievement 19. */
-export const FAMOUS_GENERALS: readonly number[] = [39, 40, 41, 43, 76, 79, 95, 105, 106, 107, 109, 123, 132, 134, 139, 140];
+export const FAMOUS_GENERALS: readonly number[] = [
+  39, 40, 41, 43, 76, 79, 95, 105, 106, 107, 109, 123, 132, 134, 139, 140,
+];
 /** The rebel kind of the game's own rebels. */
 export const REBEL_KIND_SYSTEM = 1000;
 
@@ -49,7 +51,28 @@ type RewardParty = PartyRecords & ItemParty;
 
 /** The pool of rebel extras: "fw" a base rune, "zz" a seed 73–99, else an item id. */
 const REBEL_EXTRAS: readonly (string | number)[] = [
-  "fw", "fw", "fw", "fw", "fw", "zz", 140, 140, 191, 205, 238, 200, 201, 202, 203, 204, 131, 131, 132, 131, 131, 132,
+  "fw",
+  "fw",
+  "fw",
+  "fw",
+  "fw",
+  "zz",
+  140,
+  140,
+  191,
+  205,
+  238,
+  200,
+  201,
+  202,
+  203,
+  204,
+  131,
+  131,
+  132,
+  131,
+  131,
+  132,
 ];
 
 /** The drop table of item ids by battle level. */
@@ -76,7 +99,8 @@ function battleAchievements(party: RewardParty, b: number, d: number): void {
   if (five && isAchievementOpen(party, 14) && own.filter((u) => Number(u?.hp ?? 0) > 0).length === 1) {
     grantAchievement(party, 14);
   }
-  if (own.filter((u) => FAMOUS_GENERALS.includes(Number(u?.actorId))).length >= 2) counterUp(party, 19, 19, 50);
+  if (own.filter((u) => FAMOUS_GENERALS.includes(Number(u?.actorId))).length >= 2)
+    counterUp(party, 19, 19, 50);
   if (five && isAchievementOpen(party, 25) && d / b < 0.1) grantAchievement(party, 25);
 }
 
@@ -126,7 +150,8 @@ export function zhandoujieguo(
     if (rebelBattle) {
       const rebel = currentRebel(party);
       if (rebel) {
-        if (isAchievementOpen(party, 27) && party._jysj[1] + 35 <= Number(rebel.lv)) grantAchievement(party, 27);
+        if (isAchievementOpen(party, 27) && party._jysj[1] + 35 <= Number(rebel.lv))
+          grantAchievement(party, 27);
         if (rebel.lx === REBEL_KIND_SYSTEM) {
           rolls = 6;
           fe += 1;

@@ -14,4 +14,3 @@ export function dyqxpd(): boolean {
   const troop = $game.troop as unknown as { members(): HpRated[] } | null;
   return (troop?.members() ?? []).some((enemy) => enemy.hpRate() < 0.5);
 }
-

@@ -43,7 +43,10 @@ describe("a general's skill list", () => {
     gainItemgai(world.party, weapon, 1, false, "dl");
     gainItemgai(world.party, armour, 1, false, "dl");
     world.party._wqsj[weapon.id]!.jineng = [[406, 1, 0]];
-    world.party._fjsj[armour.id]!.jineng = [[40, 0, 1], [41, 0, 1]];
+    world.party._fjsj[armour.id]!.jineng = [
+      [40, 0, 1],
+      [41, 0, 1],
+    ];
     const list = skillEntriesOf(general(0, [weapon, null, armour]));
     expect(list).toEqual([
       [31, 2, 0],
@@ -63,7 +66,12 @@ describe("a general's skill list", () => {
   });
 
   it("ptgj tells a skill marked as a normal attack", () => {
-    db.$dataSkills = [null, { id: 1, name: "攻击", ptgj: 1 }, { id: 2, name: "火计" }, { id: 3, name: "突击", meta: { ptgj: "1" } }];
+    db.$dataSkills = [
+      null,
+      { id: 1, name: "攻击", ptgj: 1 },
+      { id: 2, name: "火计" },
+      { id: 3, name: "突击", meta: { ptgj: "1" } },
+    ];
     expect([1, 2, 3, 4].map(ptgj)).toEqual([true, false, true, false]);
   });
 });
@@ -100,7 +108,9 @@ describe("enemy checks", () => {
     [[1, 0.49], true],
     [[], false],
   ])("enemies at HP rates %j: some below half is %s", (rates, result) => {
-    ($game as unknown as { troop: unknown }).troop = { members: () => rates.map((r) => ({ hpRate: () => r })) };
+    ($game as unknown as { troop: unknown }).troop = {
+      members: () => rates.map((r) => ({ hpRate: () => r })),
+    };
     expect(dyqxpd()).toBe(result);
   });
 });

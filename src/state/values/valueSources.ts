@@ -61,6 +61,9 @@ export function shareOf(values: GeneralValues, source: string, v: number): numbe
 const BATTLE_SOURCES = VALUE_SOURCES.filter((s) => s !== TALENT_BONUS);
 
 /** The general's values as the battle's unit records take them: without the talents the battle adds. */
-export function battleRecordValues(general: ValuedGeneral, party: ValueParty | null | undefined): GeneralValues {
+export function battleRecordValues(
+  general: ValuedGeneral,
+  party: ValueParty | null | undefined,
+): GeneralValues {
   return reckonValues(general, party, BATTLE_SOURCES);
 }

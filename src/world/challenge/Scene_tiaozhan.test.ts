@@ -24,7 +24,10 @@ function lastTexts(bitmap: Bitmap): string[] {
   ops.forEach((op, i) => {
     if (op.op === "clearRect" && op.args[0] === 0 && op.args[1] === 0) from = i + 1;
   });
-  return ops.slice(from).filter((op) => op.op === "fillText").map((op) => String(op.args[0]));
+  return ops
+    .slice(from)
+    .filter((op) => op.op === "fillText")
+    .map((op) => String(op.args[0]));
 }
 
 let scene: Scene_tiaozhan;
@@ -34,7 +37,11 @@ function open(): void {
   SceneManager.stepFrames(2);
   scene = SceneManager.scene as Scene_tiaozhan;
 }
-const givePasses = (n: number) => ($game.party as unknown as { gainItem(i: unknown, n: number): void }).gainItem(db.$dataItems![CHALLENGE_PASS], n);
+const givePasses = (n: number) =>
+  ($game.party as unknown as { gainItem(i: unknown, n: number): void }).gainItem(
+    db.$dataItems![CHALLENGE_PASS],
+    n,
+  );
 
 beforeEach(() => {
   useTestImages();
@@ -76,7 +83,9 @@ describe("the squad challenge screen", () => {
     tapKey(scene, KEY.ok);
     expect(scene._tzxz3.active).toBe(true);
     expect(challengeRecords()).toEqual([]);
-    expect(lastTexts(scene._tzxz3.contents)).toEqual(expect.arrayContaining(["Lv.40", "6000", "16000", "2000"]));
+    expect(lastTexts(scene._tzxz3.contents)).toEqual(
+      expect.arrayContaining(["Lv.40", "6000", "16000", "2000"]),
+    );
     expect(recorded(scene._tzxz3.contents).texts().join("")).toContain("挑战令不足！");
     expect(lastTexts(scene._tzxz2.contents)).toEqual(["挑战队伍：1"]);
   });
@@ -89,9 +98,16 @@ describe("the squad challenge screen", () => {
     tapKey(scene, KEY.down);
     tapKey(scene, KEY.ok);
     expect(passCount()).toBe(1);
-    expect([scene._tzxz1.index(), scene._tzxz2.index(), scene._tzxz2.active, scene._tzxz3.index()]).toEqual([1, 0, true, -1]);
+    expect([scene._tzxz1.index(), scene._tzxz2.index(), scene._tzxz2.active, scene._tzxz3.index()]).toEqual([
+      1,
+      0,
+      true,
+      -1,
+    ]);
     expect(lastTexts(scene._tzxz2.contents)).toEqual([`${$game.actors.actor(1)!.name()}·队伍`]);
-    expect(lastTexts(scene._tzxz3.contents)).toEqual(expect.arrayContaining(["第一队", `${$game.actors.actor(1)!.name()} Lv.3`]));
+    expect(lastTexts(scene._tzxz3.contents)).toEqual(
+      expect.arrayContaining(["第一队", `${$game.actors.actor(1)!.name()} Lv.3`]),
+    );
     // Any slot row opens the fight/delete buttons; delete the only record.
     tapKey(scene, KEY.ok);
     tapKey(scene, KEY.down);

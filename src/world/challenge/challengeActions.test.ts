@@ -17,7 +17,12 @@ import {
   passCount,
 } from "./challengeActions";
 import type { ChallengeBattles } from "./challengeBattles";
-import { type ChallengeParty, type ChallengeRecord, challengeRecords, loadChallengeRecords } from "./challengeRecords";
+import {
+  type ChallengeParty,
+  type ChallengeRecord,
+  challengeRecords,
+  loadChallengeRecords,
+} from "./challengeRecords";
 import { qxhjiangli, qxhjsdw, qxhjsnd } from "./challengeTables";
 
 /**
@@ -32,7 +37,8 @@ function scriptedCore(grades: number[]) {
       rt.ZDHX_JS_fs = JSON.stringify(rt.ZDHX_JS);
       rt.ZDHX_JS_P = { lv: 7, zx: [1] };
     },
-    setupss: (troop) => calls.push(`setupss ${troop} squad ${rt.QYHDW} of ${(rt.QYHSJ as ChallengeRecord).tzid}`),
+    setupss: (troop) =>
+      calls.push(`setupss ${troop} squad ${rt.QYHDW} of ${(rt.QYHSJ as ChallengeRecord).tzid}`),
     tmzdcs_tz_dr: () => {
       rt.ZDHX_DR = (rt.QYHSJ as ChallengeRecord).drdw[rt.QYHDW]!.map((id) => ({ id, hp: 50 }));
       rt.ZDHX_DR_fs = JSON.stringify(rt.ZDHX_DR);
@@ -52,7 +58,11 @@ function scriptedCore(grades: number[]) {
 let effects: EffectLog;
 let gains: Gain[];
 let stopGains: () => void;
-const party = () => $game.party as unknown as ChallengeParty & { numItems(i: unknown): number; gainItem(i: unknown, n: number): void };
+const party = () =>
+  $game.party as unknown as ChallengeParty & {
+    numItems(i: unknown): number;
+    gainItem(i: unknown, n: number): void;
+  };
 const pass = () => db.$dataItems![CHALLENGE_PASS]!;
 const storage = () => nodePlatform.storage;
 
@@ -162,8 +172,16 @@ describe("fighting a record", () => {
     const replays = rt.LT_LT.slice(0, 3).map((e) => e.sj as unknown[]);
     expect(replays.map((r) => JSON.parse(r[0] as string)[0].hp)).toEqual([100, 90, 80]);
     expect(replays.map((r) => JSON.parse(r[1] as string)[0].id)).toEqual([76, 78, 80]);
-    expect(replays.map((r) => JSON.parse(r[2] as string).resultText)).toEqual(["[0,0,0,1]", "[0,0,0,2]", "[0,0,0,6]"]);
-    expect(replays.map((r) => r[5])).toEqual([[false, false], [false, false], [false, false]]);
+    expect(replays.map((r) => JSON.parse(r[2] as string).resultText)).toEqual([
+      "[0,0,0,1]",
+      "[0,0,0,2]",
+      "[0,0,0,6]",
+    ]);
+    expect(replays.map((r) => r[5])).toEqual([
+      [false, false],
+      [false, false],
+      [false, false],
+    ]);
     expect(replays[0]).not.toBe(replays[1]);
     expect(gains).toEqual([]);
     expect(JSON.stringify(challengeRecords()[0])).toBe(frozen);
@@ -182,7 +200,9 @@ describe("fighting a record", () => {
     expect(rt.LT_LT.filter((e) => e.text.includes("挑战群英会队伍1 全部击败"))).toHaveLength(1);
     expect(rt.MAP_TS.some((n) => String(n.wz).startsWith("挑战群英会队伍1 "))).toBe(true);
     expect([challengeRecords(), StorageManager.rawGet(CHALLENGE_RECORDS_KEY)]).toEqual([[], "[]"]);
-    expect(gains.filter((g) => g.kind !== "item").map((g) => [g.kind, (g as { amount: number }).amount])).toEqual([
+    expect(
+      gains.filter((g) => g.kind !== "item").map((g) => [g.kind, (g as { amount: number }).amount]),
+    ).toEqual([
       ["money", 10500],
       ["grain", 3500],
       ["experience", 49000],
@@ -227,7 +247,14 @@ describe("the stored list", () => {
   });
 
   it("leaves out damaged records with a warning, and reads a text that is no list as empty without rewriting it", () => {
-    const good = { lv: 30, tzid: 0, tznd: 0, drdw: [0, 1, 2, 3, 4].map((s) => qxhjsdw(0, s)), tzname: ["甲"], tzdw: [["[]", {}]] };
+    const good = {
+      lv: 30,
+      tzid: 0,
+      tznd: 0,
+      drdw: [0, 1, 2, 3, 4].map((s) => qxhjsdw(0, s)),
+      tzname: ["甲"],
+      tzdw: [["[]", {}]],
+    };
     const bad = [
       { ...good, tznd: 5 },
       { ...good, lv: 1.5 },

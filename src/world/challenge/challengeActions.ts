@@ -133,7 +133,11 @@ function computeBattle(battles: ChallengeBattles): void {
  * Works out the battles that follow the one just computed (own team k):
  * "sl" when every enemy squad was beaten, "sb" when every own team was.
  */
-export function zhandoujisuan(record: ChallengeRecord, k: number, battles: ChallengeBattles = challengeBattles()): "sl" | "sb" {
+export function zhandoujisuan(
+  record: ChallengeRecord,
+  k: number,
+  battles: ChallengeBattles = challengeBattles(),
+): "sl" | "sb" {
   let team = k;
   for (;;) {
     const name = record.tzname[team] ?? "";
@@ -196,7 +200,11 @@ export function fightChallengeRecord(
  * Pays out a won record at list row `row`: the removal is written first, so
  * that a refused write pays nothing and keeps the record. False then.
  */
-export function grantChallengeRewards(record: ChallengeRecord, row: number, party: ChallengeParty = challengeParty()): boolean {
+export function grantChallengeRewards(
+  record: ChallengeRecord,
+  row: number,
+  party: ChallengeParty = challengeParty(),
+): boolean {
   const list = challengeRecords(party).filter((_, i) => i !== row);
   if (!writeChallengeRecords(list)) {
     refuse();
@@ -216,7 +224,8 @@ export function grantChallengeRewards(record: ChallengeRecord, row: number, part
   zjjq(money);
   zjls(grain);
   zjjy(experience);
-  const piece = Math.floor(random() * 150) < 30 ? makeRewardsWeapons(null, record.lv) : makeRewardsArmor(null, record.lv);
+  const piece =
+    Math.floor(random() * 150) < 30 ? makeRewardsWeapons(null, record.lv) : makeRewardsArmor(null, record.lv);
   gainParty().gainItemgai(piece, 1, false, "dl");
   const item = db.$dataItems?.[REWARD_ITEMS[Math.floor(random() * REWARD_ITEMS.length)]!];
   const count = Math.floor(record.lv / 10);

@@ -37,15 +37,18 @@ export function challengeParty(): ChallengeParty {
 }
 
 const isWhole = (v: unknown): v is number => typeof v === "number" && Number.isInteger(v);
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === "object" && v !== null && !Array.isArray(v);
 
 /** Whether a stored value has the form of a challenge record. */
 export function isChallengeRecord(value: unknown): value is ChallengeRecord {
   if (!isObject(value)) return false;
   const { lv, tzid, tznd, drdw, tzname, tzdw } = value;
-  if (!isWhole(lv) || !isWhole(tzid) || tzid < 0 || !isWhole(tznd) || tznd < 0 || tznd >= DIFFICULTY_COUNT) return false;
+  if (!isWhole(lv) || !isWhole(tzid) || tzid < 0 || !isWhole(tznd) || tznd < 0 || tznd >= DIFFICULTY_COUNT)
+    return false;
   if (!Array.isArray(drdw) || drdw.length !== SQUAD_COUNT) return false;
-  if (!drdw.every((squad) => Array.isArray(squad) && squad.length === SQUAD_SIZE && squad.every(isWhole))) return false;
+  if (!drdw.every((squad) => Array.isArray(squad) && squad.length === SQUAD_SIZE && squad.every(isWhole)))
+    return false;
   if (!Array.isArray(tzname) || !tzname.every((name) => typeof name === "string")) return false;
   if (!Array.isArray(tzdw) || tzdw.length === 0) return false;
   return tzdw.every((team) => Array.isArray(team) && typeof team[0] === "string" && isObject(team[1]));
@@ -68,7 +71,9 @@ export function readStoredRecords(): ChallengeRecord[] {
   }
   const records = parsed.filter(isChallengeRecord);
   if (records.length < parsed.length) {
-    warn(`${parsed.length - records.length} squad-challenge record(s) under "${CHALLENGE_RECORDS_KEY}" are damaged and left out`);
+    warn(
+      `${parsed.length - records.length} squad-challenge record(s) under "${CHALLENGE_RECORDS_KEY}" are damaged and left out`,
+    );
   }
   return records;
 }

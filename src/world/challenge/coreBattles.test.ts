@@ -12,7 +12,10 @@ import { coreBattles } from "./coreBattles";
 beforeEach(() => {
   startTestGame();
   recordEffects();
-  ($game.party as unknown as { gainItem(i: unknown, n: number): void }).gainItem(db.$dataItems![CHALLENGE_PASS], 1);
+  ($game.party as unknown as { gainItem(i: unknown, n: number): void }).gainItem(
+    db.$dataItems![CHALLENGE_PASS],
+    1,
+  );
 });
 afterEach(() => resetStateForTests());
 

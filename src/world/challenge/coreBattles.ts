@@ -34,7 +34,11 @@ interface ChallengeParty {
 
 /** The normal attacks of both sides (the base-attack ids of the core's rules). */
 function normalAttacks(): SkillProfile[] {
-  const ids = [1, ...Array.from({ length: 7 }, (_, k) => k + 3), ...Array.from({ length: 23 }, (_, k) => 404 + k)];
+  const ids = [
+    1,
+    ...Array.from({ length: 7 }, (_, k) => k + 3),
+    ...Array.from({ length: 23 }, (_, k) => 404 + k),
+  ];
   return ids.map((id) => ({ id, ptgj: 1, hitType: 1, power: 100, scope: 1 }));
 }
 
@@ -85,7 +89,9 @@ function ownSide(party: ChallengeParty, count: number): SideInput {
   return {
     talents: [...(party._shjn?.lv ?? [])],
     zwxd: formation,
-    cells: Array.from({ length: 9 }, (_, i) => (typeof cells[i] === "number" && ordinal < count ? ++ordinal : null)),
+    cells: Array.from({ length: 9 }, (_, i) =>
+      typeof cells[i] === "number" && ordinal < count ? ++ordinal : null,
+    ),
     zjxd: 0,
     zwlv: 1,
     stratagemLv: 0,
@@ -122,7 +128,15 @@ export const coreBattles: ChallengeBattles = {
   tmzdcs_tz_dr() {
     rt.ZDHX_DR = squad.map((unit) => ({ ...unit }));
     rt.ZDHX_DR_fs = JSON.stringify(rt.ZDHX_DR);
-    rt.ZDHX_DR_P = { talents: [], zwxd: 1, cells: SQUAD_CELLS, zjxd: 0, zwlv: 1, stratagemLv: 0, lv: squadLevel };
+    rt.ZDHX_DR_P = {
+      talents: [],
+      zwxd: 1,
+      cells: SQUAD_CELLS,
+      zjxd: 0,
+      zwlv: 1,
+      stratagemLv: 0,
+      lv: squadLevel,
+    };
   },
 
   tmzdjs(_challenge) {
@@ -141,7 +155,15 @@ export const coreBattles: ChallengeBattles = {
     rt.TMZD_fs = JSON.stringify(outcome.script);
     (rt.ZDHX_JS_P as Record<string, unknown>).resultText = JSON.stringify(outcome.result);
     // Both sides as the battle left them.
-    rt.ZDHX_JS = own.map((unit, i) => ({ ...unit, hp: outcome.units[0][i]?.hp ?? unit.hp, tp: outcome.units[0][i]?.tp ?? 0 }));
-    rt.ZDHX_DR = enemy.map((unit, i) => ({ ...unit, hp: outcome.units[1][i]?.hp ?? unit.hp, tp: outcome.units[1][i]?.tp ?? 0 }));
+    rt.ZDHX_JS = own.map((unit, i) => ({
+      ...unit,
+      hp: outcome.units[0][i]?.hp ?? unit.hp,
+      tp: outcome.units[0][i]?.tp ?? 0,
+    }));
+    rt.ZDHX_DR = enemy.map((unit, i) => ({
+      ...unit,
+      hp: outcome.units[1][i]?.hp ?? unit.hp,
+      tp: outcome.units[1][i]?.tp ?? 0,
+    }));
   },
 };

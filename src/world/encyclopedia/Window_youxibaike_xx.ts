@@ -86,7 +86,8 @@ export class Window_youxibaike_xx extends Window_Selectablegai {
     }
     const [id, , kind] = cell;
     const record = kind === 1 ? (fuwenhq(id) as { ms?: string } | undefined) : db.$dataSkills?.[id];
-    const description = kind === 1 ? (record as { ms?: string } | undefined)?.ms : (record as DbRow | undefined)?.description;
+    const description =
+      kind === 1 ? (record as { ms?: string } | undefined)?.ms : (record as DbRow | undefined)?.description;
     this.setHelpWindowItem({ description: String(description ?? "") });
   }
 
@@ -212,7 +213,8 @@ export class Window_youxibaike_xx extends Window_Selectablegai {
   drawScrollMarks(): void {
     const count = this._mssz?.length ?? 0;
     if (this._jngd < count) this.contents.blt(this.marks, 0, 0, MARK.width, MARK.height, MARK.x, MARK.below);
-    if (this._jngd > PAGE_LINES) this.contents.blt(this.marks, MARK.width, 0, MARK.width, MARK.height, MARK.x, MARK.above);
+    if (this._jngd > PAGE_LINES)
+      this.contents.blt(this.marks, MARK.width, 0, MARK.width, MARK.height, MARK.x, MARK.above);
   }
 
   override update(): void {
@@ -223,7 +225,8 @@ export class Window_youxibaike_xx extends Window_Selectablegai {
     // The control shows only on a page with more lines than fit.
     sprite.visible = count > PAGE_LINES;
     const step = scrollStep(sprite, "left", "right");
-    const end = step === "up" ? scrolledUp(this._jngd) : step === "down" ? scrolledDown(this._jngd, count) : this._jngd;
+    const end =
+      step === "up" ? scrolledUp(this._jngd) : step === "down" ? scrolledDown(this._jngd, count) : this._jngd;
     if (end !== this._jngd) {
       this._jngd = end;
       this.contents.clear();

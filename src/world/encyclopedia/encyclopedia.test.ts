@@ -11,7 +11,14 @@ import { installSelectableChanges } from "../../shell/windows/installSelectableC
 import { ATTRIBUTE_LINES, BATTLE_RULE_LINES } from "../../../content/world/encyclopediaTexts";
 import { jiban } from "../../roster/bonds/bondTable";
 import { setBondLookup } from "./bonds";
-import { actorOfNode, INFOMATION, listedRows, resetEncyclopediaNodes, toggleNode, VIEW_LIST } from "./encyclopediaNodes";
+import {
+  actorOfNode,
+  INFOMATION,
+  listedRows,
+  resetEncyclopediaNodes,
+  toggleNode,
+  VIEW_LIST,
+} from "./encyclopediaNodes";
 import { Scene_youxibaike } from "./Scene_youxibaike";
 import { PAGE_LINES, scrolledDown, scrolledUp, topicLines, wzhh } from "./topicPages";
 
@@ -31,8 +38,17 @@ describe("the node table and the tree", () => {
   it("holds 108 rows and maps general rows to their actors", () => {
     expect(INFOMATION().filter(Boolean)).toHaveLength(108);
     expect([340, 231, 201, 212, 218, 261, 321].map(actorOfNode)).toEqual([140, 31, 1, 15, 22, 61, 121]);
-    expect([0, 5, 10, 219, 230, 251].map(actorOfNode)).toEqual([undefined, undefined, undefined, undefined, undefined, undefined]);
-    expect(VIEW_LIST.filter((id) => id >= 201 && id <= 218)).toEqual([201, 202, 203, 204, 205, 206, 207, 208, 209, 210, 211, 212]);
+    expect([0, 5, 10, 219, 230, 251].map(actorOfNode)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(VIEW_LIST.filter((id) => id >= 201 && id <= 218)).toEqual([
+      201, 202, 203, 204, 205, 206, 207, 208, 209, 210, 211, 212,
+    ]);
   });
 
   it("lists a row only while all its ancestors are expanded, and keeps the groups' flags", () => {
@@ -102,7 +118,10 @@ describe("the encyclopedia screen", () => {
     ops.forEach((op, i) => {
       if (op.op === "clearRect" && op.args[0] === 0 && op.args[1] === 0) from = i + 1;
     });
-    return ops.slice(from).filter((op) => op.op === "fillText").map((op) => String(op.args[0]));
+    return ops
+      .slice(from)
+      .filter((op) => op.op === "fillText")
+      .map((op) => String(op.args[0]));
   };
 
   it("opens on topic 10, scrolls it with the right and left keys, and shows it from the top again", () => {
@@ -133,7 +152,9 @@ describe("the encyclopedia screen", () => {
   });
 
   it("expands the tree, opens a general's card and moves over its cells as in four columns", () => {
-    setBondLookup((id) => (id === 31 ? [1, 2, 3, 4, 5].map((n) => ({ id: n, mc: `羁绊${n}`, cy: [31] })) : []));
+    setBondLookup((id) =>
+      id === 31 ? [1, 2, 3, 4, 5].map((n) => ({ id: n, mc: `羁绊${n}`, cy: [31] })) : [],
+    );
     open();
     for (let i = 0; i < 4; i++) tapKey(scene, KEY.down);
     tapKey(scene, KEY.ok);
@@ -148,7 +169,9 @@ describe("the encyclopedia screen", () => {
     expect(scene._yxbkxx.active).toBe(true);
     expect(scene._yxbkxx.index()).toBe(0);
     expect(scene._yxbkxx._data).toHaveLength(6);
-    expect(lastTexts(scene._yxbkxx.contents)).toEqual(expect.arrayContaining([String(db.$dataActors![31]!.name), "【羁绊1】", "【羁绊5】"]));
+    expect(lastTexts(scene._yxbkxx.contents)).toEqual(
+      expect.arrayContaining([String(db.$dataActors![31]!.name), "【羁绊1】", "【羁绊5】"]),
+    );
     tapKey(scene, KEY.down);
     expect(scene._yxbkxx.index()).toBe(4);
     tapKey(scene, KEY.down);
@@ -166,7 +189,9 @@ describe("the encyclopedia screen", () => {
     scene._yxbkxz.select(scene._yxbkxz._rows.findIndex((r) => r.id === 231));
     frame(scene);
     expect(scene._yxbkxx._data.slice(1)).toEqual(jiban(31));
-    expect(lastTexts(scene._yxbkxx.contents)).toEqual(expect.arrayContaining(jiban(31).map((b) => `【${b.mc}】`)));
+    expect(lastTexts(scene._yxbkxx.contents)).toEqual(
+      expect.arrayContaining(jiban(31).map((b) => `【${b.mc}】`)),
+    );
   });
 
   it("with four cells moves left and right only; a missing general shows the rules alone", () => {
@@ -188,6 +213,8 @@ describe("the encyclopedia screen", () => {
     scene._yxbkxz.select(scene._yxbkxz._rows.findIndex((r) => r.id === 234));
     frame(scene);
     expect(lastTexts(scene._yxbkxx.contents)).toEqual([]);
-    expect(recorded(scene._yxbkxx.contents).ops.filter((op) => op.op === "fillRect").length).toBeGreaterThanOrEqual(2);
+    expect(
+      recorded(scene._yxbkxx.contents).ops.filter((op) => op.op === "fillRect").length,
+    ).toBeGreaterThanOrEqual(2);
   });
 });

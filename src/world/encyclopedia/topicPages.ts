@@ -41,7 +41,11 @@ export function scrolledDown(end: number, lineCount: number): number {
  * far is narrower than the width, else it starts the next line (a line may
  * pass the width by one character). No text gives no lines.
  */
-export function wzhh(text: string | null | undefined, width: number, measure: (line: string) => number): string[] {
+export function wzhh(
+  text: string | null | undefined,
+  width: number,
+  measure: (line: string) => number,
+): string[] {
   const lines: string[] = [];
   if (!text) return lines;
   let line = "";

@@ -22,11 +22,20 @@ function shown(bitmap: Bitmap): { text: string; x: number; y: number; color: unk
   return ops
     .slice(from)
     .filter((op) => op.op === "fillText")
-    .map((op) => ({ text: String(op.args[0]), x: Number(op.args[1]), y: Number(op.args[2]), color: op.fillStyle }));
+    .map((op) => ({
+      text: String(op.args[0]),
+      x: Number(op.args[1]),
+      y: Number(op.args[2]),
+      color: op.fillStyle,
+    }));
 }
 const texts = (bitmap: Bitmap) => shown(bitmap).map((t) => t.text);
 
-const entry = (id: number, states: (number | null | undefined)[], counts: (number | undefined)[] = []): QuestEntry => ({
+const entry = (
+  id: number,
+  states: (number | null | undefined)[],
+  counts: (number | undefined)[] = [],
+): QuestEntry => ({
   id,
   rwlc: states as (number | null)[],
   rwcs: counts as (number | null)[],
@@ -77,7 +86,17 @@ describe("the quest log", () => {
     const pane = texts(scene._rwck.contents);
     expect(pane.slice(0, 4)).toEqual(["4", "3", "1", "0"]);
     // Quest 0: its second step has no state and leaves its line empty; money and grain as paid.
-    expect(pane).toEqual(expect.arrayContaining(["老村长", "洛阳城", "1：去城中找老村长问话。", "3：向守卫打听城外的消息。", "1415", "1352", "符文碎片 X5"]));
+    expect(pane).toEqual(
+      expect.arrayContaining([
+        "老村长",
+        "洛阳城",
+        "1：去城中找老村长问话。",
+        "3：向守卫打听城外的消息。",
+        "1415",
+        "1352",
+        "符文碎片 X5",
+      ]),
+    );
     expect(pane.some((t) => t.startsWith("2："))).toBe(false);
   });
 
@@ -102,7 +121,10 @@ describe("the quest log", () => {
     party._mainQuests[3] = entry(3, [2, 2, 2, 2, 2, 2, 2, 2, 2, 2, 2, 1]);
     open();
     step();
-    const stepLines = () => texts(scene._rwck.contents).filter((t) => /^\d+：/.test(t)).map((t) => Number(t.split("：")[0]));
+    const stepLines = () =>
+      texts(scene._rwck.contents)
+        .filter((t) => /^\d+：/.test(t))
+        .map((t) => Number(t.split("：")[0]));
     /** The arrow cells drawn since the pane was last cleared: 0 more below, 1 more above. */
     const arrows = () => {
       const ops = recorded(scene._rwck.contents).ops;
@@ -110,7 +132,10 @@ describe("the quest log", () => {
       ops.forEach((op, i) => {
         if (op.op === "clearRect" && op.args[0] === 0 && op.args[1] === 0) from = i + 1;
       });
-      return ops.slice(from).filter((op) => op.op === "drawImage" && op.args[3] === 40).map((op) => Number(op.args[1]) / 40);
+      return ops
+        .slice(from)
+        .filter((op) => op.op === "drawImage" && op.args[3] === 40)
+        .map((op) => Number(op.args[1]) / 40);
     };
     expect(stepLines()).toEqual([4, 5, 6, 7, 8, 9, 10, 11, 12]);
     expect(arrows()).toEqual([1]);

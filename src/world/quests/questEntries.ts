@@ -44,7 +44,11 @@ function isEntry(value: unknown): value is QuestEntry {
 }
 
 /** The entry of a quest, or undefined when the quest was never touched. */
-export function questEntry(line: QuestLine, id: number, party: QuestParty = questParty()): QuestEntry | undefined {
+export function questEntry(
+  line: QuestLine,
+  id: number,
+  party: QuestParty = questParty(),
+): QuestEntry | undefined {
   const entry = questList(line, party)[id];
   if (!isEntry(entry)) return undefined;
   // Lists lost in a save read as empty ones.

@@ -26,7 +26,11 @@ export function questLogRows(line: QuestLine): QuestLogRows {
     if (isInProgress(entry)) open.push(entry);
     else done.push(entry);
   }
-  return { data: [...open, ...done], counts: [open.length + done.length, open.length, done.length], inProgress: new Set(open) };
+  return {
+    data: [...open, ...done],
+    counts: [open.length + done.length, open.length, done.length],
+    inProgress: new Set(open),
+  };
 }
 
 /** The text of step s as the log shows it: "%1" becomes the count when the step has a target. */
@@ -43,7 +47,8 @@ export interface RewardLine {
   lower: boolean;
 }
 
-const tableOf = (type: number) => (type === 3 ? db.$dataItems : type === 4 ? db.$dataWeapons : db.$dataArmors);
+const tableOf = (type: number) =>
+  type === 3 ? db.$dataItems : type === 4 ? db.$dataWeapons : db.$dataArmors;
 
 /** The icon and text the log shows for a reward; null for a type that pays nothing. */
 export function rewardLine(reward: QuestReward): RewardLine | null {
@@ -60,7 +65,11 @@ export function rewardLine(reward: QuestReward): RewardLine | null {
     case 4:
     case 5: {
       const entry = tableOf(type)?.[Number(value)];
-      return { icon: Number(entry?.iconIndex ?? 0), text: `${String(entry?.name ?? "")}${times}`, lower: false };
+      return {
+        icon: Number(entry?.iconIndex ?? 0),
+        text: `${String(entry?.name ?? "")}${times}`,
+        lower: false,
+      };
     }
     case 11:
       return { icon: 36, text: `阵法卷轴${times}`, lower: true };

@@ -29,11 +29,21 @@ describe("the quest tables", () => {
   it("give every quest its steps, counts and rewards, as a fresh record per lookup", () => {
     expect(stepCounts("main")).toEqual([9, 10, 9, 14, 8, 6, 13, 11, 11, 15, 12, 9, 5, 9, 8, 9, 6]);
     expect(stepCounts("side")).toEqual([2, 1, 2, 2, 2, 1, 1, 2, 2, 4, 5, 2, 2, 2, 2, 2, 2, 2, 2, 2, 2, 4, 4]);
-    expect(rwsj1(0)!.rwjl).toEqual([[1, 1000], [6, 1000], [11, 0, 1], [12, 0, 5]]);
+    expect(rwsj1(0)!.rwjl).toEqual([
+      [1, 1000],
+      [6, 1000],
+      [11, 0, 1],
+      [12, 0, 5],
+    ]);
     expect(rwsj1(9)!.rws).toEqual([undefined, undefined, undefined, 20, undefined, 5]);
     expect(rwsj1(12)!.rws[6]).toBe(20);
     expect(rwsj2(22)!.rwjl).toEqual([]);
-    expect(rwsj2(9)!.rwjl).toEqual([[3, 9, 1], [12, undefined, 1], [2, 6000], [6, 1500]]);
+    expect(rwsj2(9)!.rwjl).toEqual([
+      [3, 9, 1],
+      [12, undefined, 1],
+      [2, 6000],
+      [6, 1500],
+    ]);
     const first = rwsj1(3)!;
     first.rwlc.length = 0;
     first.rwjl.push([1, 5]);
@@ -50,7 +60,8 @@ describe("the quest tables", () => {
       for (let id = 0; id <= last; id++) {
         const record = lookup(id)!;
         record.rws.forEach((target, step) => {
-          if (target && step < record.rwlc.length) expect(record.rwlc[step], `${record.name} ${step}`).toContain("%1");
+          if (target && step < record.rwlc.length)
+            expect(record.rwlc[step], `${record.name} ${step}`).toContain("%1");
         });
       }
     }
@@ -63,7 +74,11 @@ describe("progress by mode and notify", () => {
     zxrwzr(1, 6, 5);
     zxrwzr(3, 6, 5, 4);
     zxrwzr(3, 6, 5, 3);
-    expect(party()._mainQuests[6]).toEqual({ rwlc: [undefined, undefined, undefined, undefined, undefined, 1], rwcs: [undefined, undefined, undefined, undefined, undefined, 7], id: 6 });
+    expect(party()._mainQuests[6]).toEqual({
+      rwlc: [undefined, undefined, undefined, undefined, undefined, 1],
+      rwcs: [undefined, undefined, undefined, undefined, undefined, 7],
+      id: 6,
+    });
     zxrwzr(2, 6, 5);
     expect(party()._mainQuests[6]!.rwcs[5]).toBe(7);
     expect(zxrwzr_pd("wc", 6, 5)).toBe(true);
@@ -78,9 +93,17 @@ describe("progress by mode and notify", () => {
     expect([zxrwzr2_pd("lq", 5, 0), zxrwzr2_pd("wc", 5, 0)]).toEqual([false, false]);
     expect(party()._zxrw2[5]).toEqual({ rwlc: [], rwcs: [], id: 5 });
     zxrwzr2(1, 5, 0);
-    expect([zxrwzr2_pd("lq", 5, 0), zxrwzr2_pd("wc", 5, 0), zxrwzr2_pd("xx", 5, 0)]).toEqual([true, false, false]);
+    expect([zxrwzr2_pd("lq", 5, 0), zxrwzr2_pd("wc", 5, 0), zxrwzr2_pd("xx", 5, 0)]).toEqual([
+      true,
+      false,
+      false,
+    ]);
     zxrwzr2(2, 5, 0);
-    expect([zxrwzr2_pd("lq", 5, 0), zxrwzr2_pd("wc", 5, 0), zxrwzr2_pd("lq", 5, 1)]).toEqual([false, true, false]);
+    expect([zxrwzr2_pd("lq", 5, 0), zxrwzr2_pd("wc", 5, 0), zxrwzr2_pd("lq", 5, 1)]).toEqual([
+      false,
+      true,
+      false,
+    ]);
   });
 
   it.each([
@@ -92,14 +115,21 @@ describe("progress by mode and notify", () => {
     ["side", 1, 1, 1, ["  \\c[17]采集药草\\c[0]  支线任务已领取！"], 0],
     ["side", 2, 2, 1, ["  \\c[17]采集药草\\c[0]  任务已完成！"], 0],
     ["side", 1, 0, 0, [], 0],
-  ] as const)("%s line, mode %i, notify %i: sounds, messages and notices", (line, mode, notify, sounds, messages, notices) => {
-    const operation = line === "main" ? zxrwzr : zxrwzr2;
-    operation(mode, 0, 0, 1, notify);
-    expect(effects.se.filter((se) => se.name === QUEST_SOUND.name)).toEqual(Array(sounds).fill(QUEST_SOUND));
-    expect(effects.messages.slice(0, 1)).toEqual(messages);
-    expect(rt.MAP_TS ?? []).toHaveLength(notices);
-    expect((rt.LT_LT ?? [])[0]?.text.includes(line === "main" ? "初入洛阳" : "采集药草") ?? false).toBe(notify !== 0);
-  });
+  ] as const)(
+    "%s line, mode %i, notify %i: sounds, messages and notices",
+    (line, mode, notify, sounds, messages, notices) => {
+      const operation = line === "main" ? zxrwzr : zxrwzr2;
+      operation(mode, 0, 0, 1, notify);
+      expect(effects.se.filter((se) => se.name === QUEST_SOUND.name)).toEqual(
+        Array(sounds).fill(QUEST_SOUND),
+      );
+      expect(effects.messages.slice(0, 1)).toEqual(messages);
+      expect(rt.MAP_TS ?? []).toHaveLength(notices);
+      expect((rt.LT_LT ?? [])[0]?.text.includes(line === "main" ? "初入洛阳" : "采集药草") ?? false).toBe(
+        notify !== 0,
+      );
+    },
+  );
 
   it("a bad mode changes no step but notify 2 still pays", () => {
     zxrwzr(9, 0, 0, 0, 2);
@@ -124,7 +154,11 @@ describe("progress by mode and notify", () => {
 describe("payment", () => {
   const paid = () =>
     gains.map((g) =>
-      g.kind === "item" ? ["item", g.item.id, g.amount] : g.kind === "rune" ? ["rune", g.rune.id, g.amount] : [g.kind, "amount" in g ? g.amount : 0],
+      g.kind === "item"
+        ? ["item", g.item.id, g.amount]
+        : g.kind === "rune"
+          ? ["rune", g.rune.id, g.amount]
+          : [g.kind, "amount" in g ? g.amount : 0],
     );
 
   it("main quest 0 pays money 1,415, grain 1,352, a scroll and 5 rune fragments", () => {
@@ -133,7 +167,9 @@ describe("payment", () => {
     expect(kinds).toContainEqual(["money", 1415]);
     expect(kinds).toContainEqual(["grain", 1352]);
     expect(kinds).toContainEqual(["rune", 0, 5]);
-    expect(kinds.filter(([kind, id]) => kind === "item" && Number(id) > 250 && Number(id) <= 285)).toHaveLength(1);
+    expect(
+      kinds.filter(([kind, id]) => kind === "item" && Number(id) > 250 && Number(id) <= 285),
+    ).toHaveLength(1);
   });
 
   it("side quest 22 shows its messages and pays nothing; two completions pay twice", () => {
@@ -142,7 +178,9 @@ describe("payment", () => {
     expect(gains).toEqual([]);
     zxrwzr2(2, 6, 0, 0, 2);
     zxrwzr2(2, 6, 0, 0, 2);
-    expect(gains.filter((g) => g.kind === "money").map((g) => (g as { amount: number }).amount)).toEqual([283, 283]);
+    expect(gains.filter((g) => g.kind === "money").map((g) => (g as { amount: number }).amount)).toEqual([
+      283, 283,
+    ]);
     expect(party()._chengjiu[10]).toEqual([22, 6]);
   });
 

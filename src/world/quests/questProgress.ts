@@ -55,10 +55,18 @@ function tallySideQuest(id: number): void {
   const tally = Array.isArray(party._chengjiu[10]) ? (party._chengjiu[10] as number[]) : [];
   party._chengjiu[10] = tally;
   if (!tally.includes(id)) tally.push(id);
-  if (wcjcpd(SIDE_QUEST_ACHIEVEMENT) && tally.length === SIDE_QUESTS_FOR_ACHIEVEMENT) wccj(SIDE_QUEST_ACHIEVEMENT);
+  if (wcjcpd(SIDE_QUEST_ACHIEVEMENT) && tally.length === SIDE_QUESTS_FOR_ACHIEVEMENT)
+    wccj(SIDE_QUEST_ACHIEVEMENT);
 }
 
-function progress(line: QuestLine, mode: unknown, id: unknown, step: unknown, amount: unknown, notify: unknown): void {
+function progress(
+  line: QuestLine,
+  mode: unknown,
+  id: unknown,
+  step: unknown,
+  amount: unknown,
+  notify: unknown,
+): void {
   const operation = line === "main" ? "zxrwzr" : "zxrwzr2";
   if (!accepts(line, operation, id)) return;
   const stepNumber = Number(step ?? 0);
@@ -69,7 +77,9 @@ function progress(line: QuestLine, mode: unknown, id: unknown, step: unknown, am
   if (level !== 0 && (line === "side" || level === 1)) effects.playSe(QUEST_SOUND);
   if (level === 1) {
     if (mode === 1) {
-      effects.showMessage(line === "main" ? questTexts.mainAccepted(record.name) : questTexts.sideAccepted(record.name));
+      effects.showMessage(
+        line === "main" ? questTexts.mainAccepted(record.name) : questTexts.sideAccepted(record.name),
+      );
       logLine(questTexts.acceptedLog(record.name));
     } else {
       queueMapNotice(questTexts.stepNotice(record.name));
@@ -77,7 +87,9 @@ function progress(line: QuestLine, mode: unknown, id: unknown, step: unknown, am
     }
   } else if (level === 2) {
     effects.showMessage(questTexts.completed(record.name));
-    logLine(line === "main" ? questTexts.mainCompletedLog(record.name) : questTexts.sideCompletedLog(record.name));
+    logLine(
+      line === "main" ? questTexts.mainCompletedLog(record.name) : questTexts.sideCompletedLog(record.name),
+    );
     rwjllq(mode, id, stepNumber, record);
     if (line === "side") tallySideQuest(id);
   }

@@ -20,7 +20,10 @@ describe("the question bank", () => {
     expect(QUIZ_BANK).toHaveLength(310);
     expect(new Set(QUIZ_BANK.map((row) => row[0])).size).toBe(310);
     for (const row of QUIZ_BANK) {
-      expect((row.slice(1, 5) as string[]).map((o) => o.slice(0, 2)), row[0]).toEqual(["A:", "B:", "C:", "D:"]);
+      expect(
+        (row.slice(1, 5) as string[]).map((o) => o.slice(0, 2)),
+        row[0],
+      ).toEqual(["A:", "B:", "C:", "D:"]);
       expect([1, 2, 3, 4], row[0]).toContain(row[5]);
       expect(new Set(row.slice(1, 5)).size, row[0]).toBe(4);
     }
@@ -28,7 +31,9 @@ describe("the question bank", () => {
 
   it("fits every question on its one unwrapped line and every option in its cell", () => {
     const tooLong = QUIZ_BANK.filter(
-      (row) => width(row[0] + QUESTION_CLOSING) > 690 || (row.slice(1, 5) as string[]).some((o) => width(o) > 330 - OPTION_TEXT_INSET),
+      (row) =>
+        width(row[0] + QUESTION_CLOSING) > 690 ||
+        (row.slice(1, 5) as string[]).some((o) => width(o) > 330 - OPTION_TEXT_INSET),
     );
     expect(tooLong.map((row) => row[0])).toEqual([]);
   });
@@ -121,7 +126,9 @@ describe("the quiz screen", () => {
     const shown = quiz.rewards();
     tapKey(scene, KEY.ok);
     tapKey(scene, KEY.ok);
-    const paid = gains.filter((g) => g.kind === "money" || g.kind === "grain").map((g) => (g as { amount: number }).amount);
+    const paid = gains
+      .filter((g) => g.kind === "money" || g.kind === "grain")
+      .map((g) => (g as { amount: number }).amount);
     expect(paid).toEqual([shown[0], shown[2]]);
     expect(quiz.active).toBe(false);
   });

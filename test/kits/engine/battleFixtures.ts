@@ -6,7 +6,13 @@
 import { type DbRow, type DbSystem, db } from "../../../src/engine/data/database";
 import { Game_ActionResult } from "../../../src/engine/game/battlers/Game_ActionResult";
 import { $game } from "../../../src/engine/game/globals";
-import type { ActionLike, BattlerLike, MessageLike, PartyLike, TroopLike } from "../../../src/engine/battle/battleTypes";
+import type {
+  ActionLike,
+  BattlerLike,
+  MessageLike,
+  PartyLike,
+  TroopLike,
+} from "../../../src/engine/battle/battleTypes";
 import { PlainAttackAction, type PlainFighter } from "../../../src/engine/battle/plainAttack";
 
 export interface FighterStats {

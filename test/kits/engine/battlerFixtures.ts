@@ -5,7 +5,13 @@
 import { type DbRow, type DbSystem, db } from "../../../src/engine/data/database";
 import { resetRandomSource } from "../../../src/engine/core/random";
 import "../../../src/engine/game/defaultClasses";
-import { $game, createGameObjects, type GameMapLike, type GamePlayerLike, gameClasses } from "../../../src/engine/game/globals";
+import {
+  $game,
+  createGameObjects,
+  type GameMapLike,
+  type GamePlayerLike,
+  gameClasses,
+} from "../../../src/engine/game/globals";
 import { EFFECT, TRAIT } from "../../../src/engine/game/battlers/codes";
 
 /** A map that only counts refresh requests. */

@@ -12,7 +12,12 @@ import { Game_Screen } from "../../../src/engine/game/objects/Game_Screen";
 import { Game_Temp } from "../../../src/engine/game/objects/Game_Temp";
 import { Game_Timer } from "../../../src/engine/game/objects/Game_Timer";
 import { Bitmap } from "../../../src/engine/render/Bitmap";
-import type { CharacterView, MapSceneGame, MapView, PlayerView } from "../../../src/engine/scenes/map/mapViews";
+import type {
+  CharacterView,
+  MapSceneGame,
+  MapView,
+  PlayerView,
+} from "../../../src/engine/scenes/map/mapViews";
 
 const TILE = 48;
 

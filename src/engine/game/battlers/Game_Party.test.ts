@@ -3,7 +3,11 @@ import { type DbRow, db } from "../../data/database";
 import { JsonEx } from "../../data/JsonEx";
 import { $game } from "../globals";
 import { Game_Party } from "./Game_Party";
-import { type StubMap, type StubPlayer, setupFixtureGame } from "../../../../test/kits/engine/battlerFixtures";
+import {
+  type StubMap,
+  type StubPlayer,
+  setupFixtureGame,
+} from "../../../../test/kits/engine/battlerFixtures";
 
 const item = (id: number) => db.$dataItems![id]!;
 const weapon = (id: number) => db.$dataWeapons![id]!;

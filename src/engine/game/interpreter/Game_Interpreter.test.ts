@@ -7,7 +7,13 @@ import { db } from "../../data/database";
 import { sceneRegistry } from "../../core/sceneRegistry";
 import { $game } from "../globals";
 import { RouteCode } from "../map/RouteCode";
-import { command, installTestWorld, mapEvent, page, type TestWorld } from "../../../../test/kits/engine/testWorld";
+import {
+  command,
+  installTestWorld,
+  mapEvent,
+  page,
+  type TestWorld,
+} from "../../../../test/kits/engine/testWorld";
 import { type BattleOutcomeCallback } from "./battleStart";
 import { enginePorts } from "../../ports";
 import { CommandCode as C, ConditionKind as K, type EventCommand } from "./CommandCode";

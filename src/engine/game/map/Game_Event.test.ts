@@ -4,7 +4,14 @@ import { db } from "../../data/database";
 import { $game } from "../globals";
 import { CommandCode } from "../interpreter/CommandCode";
 import { RouteCode } from "./RouteCode";
-import { command, installTestWorld, mapEvent, noConditions, page, stepWorld } from "../../../../test/kits/engine/testWorld";
+import {
+  command,
+  installTestWorld,
+  mapEvent,
+  noConditions,
+  page,
+  stepWorld,
+} from "../../../../test/kits/engine/testWorld";
 
 const KEY_OK = 90;
 const KEY_DOWN = 40;

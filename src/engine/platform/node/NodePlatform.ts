@@ -83,7 +83,11 @@ export class RecordingAudio implements AudioSink {
     return Promise.resolve(this.missing.has(url) ? null : { url });
   }
   play(buffer: SoundBuffer, options: PlayedSound["options"]): AudioChannelHandle {
-    const record: PlayedSound = { url: (buffer as { url: string }).url, options: { ...options }, stopped: false };
+    const record: PlayedSound = {
+      url: (buffer as { url: string }).url,
+      options: { ...options },
+      stopped: false,
+    };
     this.played.push(record);
     return {
       stop: () => {

@@ -5,7 +5,15 @@ import { Game_Message } from "../../game/objects/Game_Message";
 import { Game_Variables } from "../../game/objects/Game_Variables";
 import { Input } from "../../input/Input";
 import { WindowLayer } from "../../render/WindowLayer";
-import { frame, KEY, recorded, resetInput, tapAt, tapKey, useTestImages } from "../../../../test/kits/engine/uiTestKit";
+import {
+  frame,
+  KEY,
+  recorded,
+  resetInput,
+  tapAt,
+  tapKey,
+  useTestImages,
+} from "../../../../test/kits/engine/uiTestKit";
 import { enginePorts } from "../../ports";
 import type { EventItemLike } from "./Window_EventItem";
 import { messageClasses, resetMessageClasses } from "./messageClasses";
