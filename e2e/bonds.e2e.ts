@@ -86,13 +86,14 @@ describe("bonds, deputies, talents and cultivation", () => {
       await backToMap(page, 2);
 
       // The formation screen: 31 and 32 into cells 1 and 2 of formation 1 beside the hero (in place of
-      // the two story generals who start there), then a level bought. The picker lists 1, 2, 3, 31, 32, ...
+      // the two story generals who start there), then a level bought. The picker lists 1, 2, 3, the
+      // opening's general, 31, 32, ...
       await open(page, "KeyT", "Scene_zhenxing");
       await press(page, "ArrowDown");
       await press(page, "Enter");
       for (const [y, down] of [
-        [237, 3],
-        [340, 4],
+        [237, 4],
+        [340, 5],
       ] as const) {
         await page.mouse.click(677, y, { delay: 60 });
         await settle(page, 6);
@@ -116,22 +117,22 @@ describe("bonds, deputies, talents and cultivation", () => {
       expect((await roster(page)).levels[1]).toBe(2);
       await backToMap(page, 3);
 
-      const before = await statusOf(page, 3);
+      const before = await statusOf(page, 4);
       await screenshot(page, "bonds-status-before");
       await backToMap(page, 4);
 
-      // 31 stands fourth in the squad: 1, 2, 3, 31, 32, 33, 34.
+      // 31 stands fifth in the squad: 1, 2, 3, the opening's general, 31, 32, 33, 34.
       // The deputy screen: 34 becomes 31's deputy, 33 fills bond slot 0 (bond 1: 31, 32, 33).
-      // The picker lists the squad but 31: 1, 2, 3, 32, 33, 34, then the empty choice.
+      // The picker lists the squad but 31: 1, 2, 3, the opening's general, 32, 33, 34, then the empty choice.
       await open(page, "KeyF", "Scene_fujiang");
       await press(page, "ArrowDown");
       await press(page, "Enter");
       await press(page, "Enter");
-      await press(page, "ArrowDown", 5);
+      await press(page, "ArrowDown", 6);
       await press(page, "Enter");
       await press(page, "ArrowDown", 2);
       await press(page, "Enter");
-      await press(page, "ArrowDown", 4);
+      await press(page, "ArrowDown", 5);
       await forgetDrawnTexts(page);
       await press(page, "Enter");
       await settle(page, 20);
@@ -187,7 +188,7 @@ describe("bonds, deputies, talents and cultivation", () => {
       expect(Math.max(...(await drawnNumbers(page)))).toBe(powerBefore + 100);
       await backToMap(page, 1);
 
-      const after = await statusOf(page, 3);
+      const after = await statusOf(page, 4);
       await screenshot(page, "bonds-status-after");
       // 31's "气血" rose by the deputy's and the bond's share the deputy panel showed.
       expect(before.some((hp) => after.includes(hp + deputyHp + bondHp))).toBe(true);

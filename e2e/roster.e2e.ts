@@ -1,3 +1,4 @@
+import { OPENING_GENERAL } from "../content/maps/opening";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { RosterProbe } from "../src/roster/probeReaders";
@@ -70,7 +71,7 @@ describe("the roster and formation screens", () => {
         await key(page, "Enter");
       }
       r = await roster(page);
-      expect(r.wudl[0]).toEqual([1, 2, 3, 31, 32]);
+      expect(r.wudl[0]).toEqual([1, 2, 3, OPENING_GENERAL, 31, 32]);
       expect(r.wudl[2]).toEqual([33, 34, 35, 36, 37]);
       await screenshot(page, "roster-grid-shu");
       // The hero stands in every formation: his leave is refused with a notice.
@@ -82,7 +83,7 @@ describe("the roster and formation screens", () => {
       await key(page, "ArrowDown", 2);
       await key(page, "Enter");
       expect(await drawnTexts(page)).toContain("该武将正在阵型中，请先撤下阵位再离队。");
-      expect((await roster(page)).wudl[0]).toEqual([1, 2, 3, 31, 32]);
+      expect((await roster(page)).wudl[0]).toEqual([1, 2, 3, OPENING_GENERAL, 31, 32]);
       await key(page, "Escape");
       await key(page, "Escape");
       // The captives: recruit 张辽 (the second), release 甘宁 (then the second).
@@ -117,14 +118,15 @@ describe("the roster and formation screens", () => {
       await key(page, "Enter");
       await key(page, "PageDown");
       expect((await roster(page)).gridFormation).toBe(2);
+      // The picker lists the squad: the hero, 关羽, 张飞, the opening's general, then the two who joined.
       await key(page, "ArrowDown", 3);
       await key(page, "Enter");
-      await key(page, "ArrowDown", 3);
+      await key(page, "ArrowDown", 4);
       await screenshot(page, "formation-picker");
       await key(page, "Enter");
       await key(page, "ArrowDown");
       await key(page, "Enter");
-      await key(page, "ArrowDown", 4);
+      await key(page, "ArrowDown", 5);
       await key(page, "Enter");
       r = await roster(page);
       expect(r.cells[2]).toEqual([1, null, null, 31, 32, null, null, null, null]);
