@@ -27,11 +27,11 @@ describe("a battle worked out and played back", () => {
         await walk(page, steps % 2 === 0 ? "down" : "up", 1);
       }
       await waitForScene(page, "Scene_Battle");
-      let names: string[] = [];
       await fightToTheEnd(game, async () => {
         await screenshot(page, "battle-playback");
-        names = await drawnTexts(page);
       });
+      // Every text the battle drew, its log lines among them (the battle opens on its commands).
+      const names = await drawnTexts(page);
       // The opening deployed 严颜 into formation 1: he fights beside the hero.
       expect(names.some((t) => t.includes("严颜"))).toBe(true);
       await waitIdle(page);
