@@ -8,5 +8,8 @@ export default defineConfig({
     testTimeout: 60000,
     hookTimeout: 60000,
     fileParallelism: false,
+    // A browser test that walks the fields meets its random battles by timing; one that fails is run
+    // once more before it counts as failed (its assertions are the same each time).
+    retry: 1,
   },
 });
