@@ -81,3 +81,24 @@ export function sideBySide(
 export function formatMs(ms: number): string {
   return ms >= 10 ? `${ms.toFixed(1)} ms` : ms >= 1 ? `${ms.toFixed(2)} ms` : `${(ms * 1000).toFixed(0)} µs`;
 }
+
+/**
+ * Median milliseconds of one run of `work`: each of `rounds` samples repeats
+ * it until a sample lasts about `sampleMs`.
+ */
+export function timedMedian(work: () => unknown, rounds = 21, sampleMs = 20): number {
+  let repeats = 1;
+  for (;;) {
+    const start = performance.now();
+    for (let i = 0; i < repeats; i++) work();
+    if (performance.now() - start >= sampleMs || repeats >= 1 << 16) break;
+    repeats *= 2;
+  }
+  const samples: number[] = [];
+  for (let round = 0; round < rounds; round++) {
+    const start = performance.now();
+    for (let i = 0; i < repeats; i++) work();
+    samples.push((performance.now() - start) / repeats);
+  }
+  return median(samples);
+}

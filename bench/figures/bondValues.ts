@@ -6,7 +6,6 @@
  * printed: one redraw of the deputy screen's status panel (its six deputy
  * and bond bonuses and the general's bonds).
  */
-import { performance } from "node:perf_hooks";
 import { db } from "../../src/engine/data/database";
 import { $game } from "../../src/engine/game/globals";
 import type { Game_General } from "../../src/game/Game_General";
@@ -15,7 +14,7 @@ import { Window_fjStatus } from "../../src/roster/deputies/Window_fjStatus";
 import type { ScreenGeneral } from "../../src/roster/deputies/screenGenerals";
 import { lateGameSaveWorkload } from "../workloads/saveWorkload";
 import type { Figure } from "../figure";
-import { median } from "../measure";
+import { timedMedian } from "../measure";
 
 const BUDGET_MS = 1000 / 60;
 const SQUAD = 28;
@@ -69,22 +68,8 @@ function squadWithBonuses(): Game_General[] {
   return generals;
 }
 
-/** Median milliseconds of one run of `work`, each sample repeated until it lasts about 20 ms. */
 function timed(work: () => unknown): number {
-  let repeats = 1;
-  for (;;) {
-    const start = performance.now();
-    for (let i = 0; i < repeats; i++) work();
-    if (performance.now() - start >= SAMPLE_MS || repeats >= 1 << 16) break;
-    repeats *= 2;
-  }
-  const samples: number[] = [];
-  for (let round = 0; round < ROUNDS; round++) {
-    const start = performance.now();
-    for (let i = 0; i < repeats; i++) work();
-    samples.push((performance.now() - start) / repeats);
-  }
-  return median(samples);
+  return timedMedian(work, ROUNDS, SAMPLE_MS);
 }
 
 export const bondValues: Figure = {
