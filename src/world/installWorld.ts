@@ -7,7 +7,7 @@ import { sceneRegistry } from "../engine/core/sceneRegistry";
 import { scriptScope } from "../engine/game/interpreter/scriptScope";
 import { gamePorts } from "../state/ports";
 import { setChallengeBattles } from "./challenge/challengeBattles";
-import { coreBattles } from "./challenge/coreBattles";
+import { flowBattles } from "./challenge/flowBattles";
 import { Scene_tiaozhan } from "./challenge/Scene_tiaozhan";
 import { Scene_youxibaike } from "./encyclopedia/Scene_youxibaike";
 import { YWBS } from "./fieldBosses/YWBS";
@@ -43,7 +43,7 @@ export function installWorld(): void {
   sceneRegistry.register("Scene_youxibaike", Scene_youxibaike);
   sceneRegistry.register("Scene_tiaozhan", Scene_tiaozhan);
   sceneRegistry.register("Scene_dati", Scene_dati);
-  setChallengeBattles(coreBattles);
+  setChallengeBattles(flowBattles);
   // The browser tests' readers of the quests and challenges, until the game's list of readers takes them.
   installed = true;
 }
