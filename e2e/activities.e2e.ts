@@ -21,6 +21,10 @@ import {
   waitIdle,
   walk,
   withGame,
+  waitForText,
+  key,
+  backToMap,
+  waitForResult,
 } from "./harness";
 
 const read = <T>(page: Page, name: string) => probe(page, (g, n) => g.read(n), name) as Promise<T>;
@@ -108,6 +112,7 @@ describe("quests, the squad challenge, the encyclopedia and the quiz", () => {
       await press(page, "Enter");
       await settle(page, 20);
       const goldBeforeFight = await gold(page);
+      const squads = await read<string[][][]>(page, "challengeSquads");
       await press(page, "Enter");
       await waitForScene(page, "Scene_Map");
       await waitFor(page, (g) => g.state()?.messageBusy === true);
@@ -121,6 +126,39 @@ describe("quests, the squad challenge, the encyclopedia and the quiz", () => {
       const won = log.some((line) => line.includes("全部击败，挑战成功"));
       expect(battles.length).toBe(won ? 5 : battles.filter((line) => line.includes("胜利")).length + 1);
       await screenshot(page, "quests-challenge-log");
+
+      // The last challenge battle replays from the log panel: the squad's generals fight again.
+      const lastBattle =
+        log.length - 1 - [...log].reverse().findIndex((line) => /群英会队伍\d+ (胜利!|败)/.test(line));
+      const row = lastBattle - Math.max(0, log.length - 5);
+      const y = 720 - 216 + 15 + 33 * row + 16;
+      await page.mouse.click(20, 720 - 216 + 30); // the world tab
+      await settle(page, 10);
+      await page.mouse.click(240, y);
+      await settle(page, 10);
+      await forgetDrawnTexts(page);
+      await page.mouse.click(240, y);
+      await waitForScene(page, "Scene_Battle");
+      await waitForText(page, "部将");
+      // The battle announces the squad's generals as they appear.
+      const opening = await drawnTexts(page);
+      const squad = squads[0]![battles.length - 1]!;
+      for (const name of squad) expect(opening.some((t) => t.includes(`${name}出现了`))).toBe(true);
+      await settle(page, 20);
+      await screenshot(page, "quests-challenge-replay");
+      // Straight to the result, and leave.
+      // A tap on "结果" picks it, the confirm key takes it.
+      await page.mouse.click(683, 452);
+      await settle(page, 8);
+      await forgetDrawnTexts(page);
+      await key(page, "Enter", 20);
+      await waitForResult(page);
+      await key(page, "ArrowLeft");
+      await key(page, "ArrowLeft");
+      await key(page, "Enter", 10); // leave
+      await key(page, "Escape", 30);
+      await backToMap(page);
+      expect(log).toEqual(await read<string[]>(page, "worldLog"));
       const afterFight = await read<unknown[]>(page, "storedChallenges");
       expect(afterFight.length).toBe(won ? 0 : 1);
       if (won) expect((await gold(page)) - goldBeforeFight).toBe(4500);

@@ -3,6 +3,7 @@
  * errors), press keys, play on the map, save and continue after a reload,
  * and read the game through its read-only probe.
  */
+export * from "./battle";
 export * from "./flows";
 export * from "./keys";
 export * from "./page";

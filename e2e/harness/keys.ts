@@ -15,5 +15,11 @@ export async function press(page: Page, key: string, times = 1): Promise<void> {
   }
 }
 
+/** Presses a key once and lets the screen follow for `frames` frames. */
+export async function key(page: Page, name: string, frames = 8): Promise<void> {
+  await press(page, name);
+  await settle(page, frames);
+}
+
 export const KEYS = { down: "ArrowDown", up: "ArrowUp", left: "ArrowLeft", right: "ArrowRight" } as const;
 export type Way = keyof typeof KEYS;

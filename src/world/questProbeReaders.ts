@@ -6,7 +6,7 @@ import { qjsj, szzh } from "../state/core/smallFunctions";
 interface QuestReadParty {
   _mainQuests?: unknown[];
   _zxrw2?: unknown[];
-  _ewsj?: { qxh?: unknown };
+  _ewsj?: { qxh?: unknown; sltz?: ({ drdw?: number[][] } | null)[] };
 }
 
 const party = () => $game.party as unknown as QuestReadParty | null;
@@ -26,6 +26,13 @@ export const questProbeReaders = {
       return text;
     }
   },
+  /** The names of the generals of every squad of every record the party holds, by record and squad. */
+  challengeSquads: (): string[][][] =>
+    (party()?._ewsj?.sltz ?? []).map((record) =>
+      (record?.drdw ?? []).map((squad) =>
+        squad.map((id) => ($game.actors?.actor(id) as { name(): string } | null)?.name() ?? ""),
+      ),
+    ),
   /** The party's challenge progress `_ewsj.qxh` (element 0: the open teams). */
   challengeProgress: (): unknown => szzh(party()?._ewsj?.qxh ?? null),
 };

@@ -1,0 +1,65 @@
+/**
+ * Battle steps the browser tests share: waiting for the party commands of a
+ * battle (a replay's too), and reading the last messages back to the map.
+ */
+import type { Page } from "playwright-core";
+import { press } from "./keys";
+import { drawnTexts, forgetDrawnTexts, settle } from "./page";
+import { sceneName, state, waitForScene } from "./probe";
+
+/** Waits until the battle's party commands are set up (drawn anew), reading any message on the way. */
+export async function waitForPartyCommands(page: Page): Promise<void> {
+  await waitForScene(page, "Scene_Battle");
+  await settle(page, 5);
+  await forgetDrawnTexts(page);
+  const until = Date.now() + 60000;
+  while (Date.now() < until) {
+    if ((await sceneName(page)) !== "Scene_Battle") throw new Error("left the battle");
+    if ((await drawnTexts(page)).includes("部将")) {
+      await settle(page, 20);
+      return;
+    }
+    if ((await state(page)).messageBusy) await press(page, "Enter");
+    await settle(page, 10);
+  }
+  throw new Error("the party commands never came up");
+}
+
+/** Reads the battle's last messages until the map is back. */
+export async function backToMap(page: Page): Promise<void> {
+  const until = Date.now() + 60000;
+  while (Date.now() < until && (await sceneName(page)) !== "Scene_Map") {
+    if ((await state(page)).messageBusy) await press(page, "Enter");
+    await settle(page, 10);
+  }
+  await settle(page, 30);
+}
+
+/** Waits for the result menu (the grade letter drawn by the result list; texts forgotten by the caller), then reads its messages. */
+export async function waitForResult(page: Page): Promise<void> {
+  const until = Date.now() + 120000;
+  while (Date.now() < until) {
+    const texts = await drawnTexts(page);
+    if (["S", "A", "B", "C", "D", "E", "F"].some((g) => texts.includes(g))) {
+      await settle(page, 30);
+      while ((await state(page)).messageBusy) {
+        await press(page, "Enter");
+        await settle(page, 20);
+      }
+      await settle(page, 20);
+      return;
+    }
+    await settle(page, 15);
+  }
+  throw new Error("no result");
+}
+
+/** Waits until a drawn text holds `text` (texts drawn since the last forget count). */
+export async function waitForText(page: Page, text: string, timeoutMs = 60000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    if ((await drawnTexts(page)).some((t) => t.includes(text))) return;
+    await settle(page, 10);
+  }
+  throw new Error(`"${text}" was never drawn`);
+}
