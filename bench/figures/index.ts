@@ -6,6 +6,7 @@ import type { Figure } from "../figure";
 import { battleCore } from "./battleCore";
 import { battleRewards } from "./battleRewards";
 import { bondValues } from "./bondValues";
+import { challengeFight } from "./challengeFight";
 import { battleSceneFrame } from "./battleSceneFrame";
 import { browserMapFrame } from "./browserMapFrame";
 import { dataLoading } from "./dataLoading";
@@ -39,4 +40,5 @@ export const FIGURES: readonly Figure[] = [
   hubFrame,
   worldMapFrame,
   battleSceneFrame,
+  challengeFight,
 ];
