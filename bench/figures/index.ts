@@ -17,6 +17,8 @@ import { equipCandidateMove, shopSellList } from "./equipScreen";
 import { generalsScreen } from "./generalsScreen";
 import { itemScreen } from "./itemScreen";
 import { saving } from "./saving";
+import { questLogFrame } from "./questLogFrame";
+import { questStepCount } from "./questStepCount";
 import { squadValues } from "./squadValues";
 import { startup } from "./startupFigure";
 import { hubFrame, worldMapFrame } from "./worldScreens";
@@ -41,4 +43,6 @@ export const FIGURES: readonly Figure[] = [
   worldMapFrame,
   battleSceneFrame,
   challengeFight,
+  questLogFrame,
+  questStepCount,
 ];

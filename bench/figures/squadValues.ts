@@ -19,7 +19,6 @@ const SQUAD = 28;
 const ROUNDS = 21;
 const SAMPLE_MS = 20;
 
-
 function squadGenerals(): Game_General[] {
   lateGameSaveWorkload();
   const party = $game.party as unknown as {
@@ -32,7 +31,9 @@ function squadGenerals(): Game_General[] {
   );
   if (squad.length !== SQUAD) throw new Error(`The squad holds ${squad.length} generals, not ${SQUAD}`);
   typeTierArmours();
-  squad.forEach((general, n) => wearTier(general, n % TIERS));
+  squad.forEach((general, n) => {
+    wearTier(general, n % TIERS);
+  });
   for (let tier = 0; tier < TIERS; tier += 3) {
     party._wqsj[WEAPON_FIRST + tier]!.shuxing[17] = 5;
     party._fjsj[ARMOR_FIRSTS[3]! + tier]!.shuxing[17] = 5;

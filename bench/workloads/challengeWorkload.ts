@@ -22,7 +22,7 @@ import {
   fightChallengeRecord,
 } from "../../src/world/challenge/challengeActions";
 import { CHALLENGE_TROOP, challengeBattles } from "../../src/world/challenge/challengeBattles";
-import { type ChallengeParty, type ChallengeRecord } from "../../src/world/challenge/challengeRecords";
+import type { ChallengeParty, ChallengeRecord } from "../../src/world/challenge/challengeRecords";
 import { SQUAD_COUNT } from "../../src/world/challenge/challengeTables";
 import { startSampleBattleWorld } from "../../test/kits/battleWorld";
 import { typeTierArmours, wearTier } from "./tierPieces";
@@ -69,7 +69,8 @@ function strengthen(party: BenchParty): void {
     wearTier(general, TOP_TIER);
     general.recoverAll();
   }
-  if (party.deployedGenerals().length !== 5) throw new Error("The challenge party does not field five generals");
+  if (party.deployedGenerals().length !== 5)
+    throw new Error("The challenge party does not field five generals");
 }
 
 /** What a fight's pay-out changes, taken back: the generated piece, money, experience and grain, the map notices. */
