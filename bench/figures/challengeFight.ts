@@ -25,9 +25,9 @@ export const challengeFight: Figure = {
     const workload = challengeWorkload();
     let fights = 0;
     const fight = () => {
-      const battles = workload.fight();
-      if (battles !== BATTLES)
-        throw new Error(`A measured fight took ${battles || "not won in"} battles instead of five won ones`);
+      const { won, battles } = workload.fight();
+      if (!won || battles !== BATTLES)
+        throw new Error(`A fight was ${won ? "won" : "lost"} in ${battles} battles, not ${BATTLES} won ones`);
       fights++;
     };
     const result = sideBySide(fight, workload.battle);

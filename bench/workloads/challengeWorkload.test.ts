@@ -17,7 +17,7 @@ it("every fight is five won battles that pay out, and leaves the tables, resourc
   const resources = [...party._jysj];
   for (let run = 0; run < 3; run++) {
     const logged = rt.LT_LT.length;
-    expect(workload.fight()).toBe(5);
+    expect(workload.fight()).toEqual({ won: true, battles: 5 });
     expect(rt.LT_LT.slice(logged).filter((entry) => entry.lx === "zd")).toHaveLength(5);
     // The won record was removed from the stored list: the pay-out wrote it.
     expect(StorageManager.rawGet(CHALLENGE_RECORDS_KEY)).toBe("[]");

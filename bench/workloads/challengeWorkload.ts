@@ -50,8 +50,8 @@ interface BenchParty extends ChallengeParty {
 
 export interface ChallengeWorkload {
   record: ChallengeRecord;
-  /** Fights the record once; the number of battles it took, or 0 when it was not won throughout. */
-  fight(): number;
+  /** Fights the record once: whether it was won, and the battles it took (a lost one counted). */
+  fight(): { won: boolean; battles: number };
   /** One battle of the record's next squad (squads 1 to 5 in turn), the own team at full strength. */
   battle(): void;
   /** The last battle's result record (turns first, grade at [3]). */
@@ -112,7 +112,8 @@ export function challengeWorkload(): ChallengeWorkload {
       party._ewsj.sltz = [record];
       const outcome = fightChallengeRecord(0);
       undo();
-      return outcome === "sl" ? rt.QYHDW : 0;
+      if (outcome === null) throw new Error("The challenge record was not in the list");
+      return { won: outcome === "sl", battles: outcome === "sl" ? rt.QYHDW : rt.QYHDW + 1 };
     },
     battle() {
       setRandomSource(seededRandom(SEED));
