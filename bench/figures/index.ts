@@ -6,6 +6,7 @@ import type { Figure } from "../figure";
 import { battleCore } from "./battleCore";
 import { battleRewards } from "./battleRewards";
 import { bondValues } from "./bondValues";
+import { challengeFight } from "./challengeFight";
 import { battleSceneFrame } from "./battleSceneFrame";
 import { browserMapFrame } from "./browserMapFrame";
 import { dataLoading } from "./dataLoading";
@@ -16,6 +17,8 @@ import { equipCandidateMove, shopSellList } from "./equipScreen";
 import { generalsScreen } from "./generalsScreen";
 import { itemScreen } from "./itemScreen";
 import { saving } from "./saving";
+import { questLogFrame } from "./questLogFrame";
+import { questStepCount } from "./questStepCount";
 import { squadValues } from "./squadValues";
 import { startup } from "./startupFigure";
 import { hubFrame, worldMapFrame } from "./worldScreens";
@@ -39,4 +42,7 @@ export const FIGURES: readonly Figure[] = [
   hubFrame,
   worldMapFrame,
   battleSceneFrame,
+  challengeFight,
+  questLogFrame,
+  questStepCount,
 ];

@@ -6,11 +6,11 @@
  * printed: one reckoning per general (`values()`), as the combat power and
  * the battle's records read them.
  */
-import { db } from "../../src/engine/data/database";
 import { $game } from "../../src/engine/game/globals";
 import type { Game_General } from "../../src/game/Game_General";
 import type { EquipmentRecord } from "../../src/state/party/partyRecords";
 import { lateGameSaveWorkload } from "../workloads/saveWorkload";
+import { ARMOR_FIRSTS, TIERS, typeTierArmours, WEAPON_FIRST, wearTier } from "../workloads/tierPieces";
 import type { Figure } from "../figure";
 import { timedMedian } from "../measure";
 
@@ -18,12 +18,6 @@ const BUDGET_MS = 1000 / 60;
 const SQUAD = 28;
 const ROUNDS = 21;
 const SAMPLE_MS = 20;
-
-/** Weapon (刀) and the five armour kinds' first ids, by equipment slot 0–5. */
-const WEAPON_FIRST = 10;
-const ARMOR_FIRSTS = [10, 70, 130, 300, 540];
-/** The sample's armour types of shields, helmets, body armour, gloves and shoes, which the tier rows do not carry. */
-const ARMOR_TYPES = [1, 2, 3, 4, 5];
 
 function squadGenerals(): Game_General[] {
   lateGameSaveWorkload();
@@ -36,22 +30,11 @@ function squadGenerals(): Game_General[] {
     (id) => $game.actors.actor(id) as unknown as Game_General,
   );
   if (squad.length !== SQUAD) throw new Error(`The squad holds ${squad.length} generals, not ${SQUAD}`);
-  ARMOR_FIRSTS.forEach((first, k) => {
-    for (let tier = 0; tier < 42; tier++) {
-      const row = db.$dataArmors![first + tier]!;
-      if (!row.atypeId) row.atypeId = ARMOR_TYPES[k];
-    }
-  });
+  typeTierArmours();
   squad.forEach((general, n) => {
-    const tier = n % 42;
-    general.forceChangeEquip(0, db.$dataWeapons![WEAPON_FIRST + tier]!);
-    ARMOR_FIRSTS.forEach((first, k) => {
-      general.forceChangeEquip(k + 1, db.$dataArmors![first + tier]!);
-    });
-    if (general.equips().filter(Boolean).length < 6)
-      throw new Error(`General ${general.actorId()} wears no full set`);
+    wearTier(general, n % TIERS);
   });
-  for (let tier = 0; tier < 42; tier += 3) {
+  for (let tier = 0; tier < TIERS; tier += 3) {
     party._wqsj[WEAPON_FIRST + tier]!.shuxing[17] = 5;
     party._fjsj[ARMOR_FIRSTS[3]! + tier]!.shuxing[17] = 5;
   }

@@ -25,6 +25,7 @@ import { installGeneralsAndSaves } from "../../src/state/saves/install";
 import { installWorld } from "../../src/world/installWorld";
 import { installReadyImages, ScriptedMaps } from "../../test/kits/engine/mapSceneFakes";
 import type { Figure } from "../figure";
+import { playFrames } from "../screenFrames";
 
 const BUDGET_MS = 1000 / 60;
 const FRAMES = 600;
@@ -67,20 +68,12 @@ function startGame(): ReturnType<typeof createNodePlatform> {
 function frameOf(sceneName: string, what: string): string[] {
   const platform = startGame();
   SceneManager.goto(sceneRegistry.get("Scene_Map"));
-  const screen = platform.mainCanvas().getContext("2d");
-  const step = () => {
-    SceneManager.updateFrame();
-    SceneManager.renderFrame();
-    screen.clearOps();
-  };
-  for (let i = 0; i < WARM_UP; i++) step();
+  playFrames(platform, WARM_UP);
   SceneManager.push(sceneRegistry.get(sceneName));
-  for (let i = 0; i < WARM_UP; i++) step();
+  playFrames(platform, WARM_UP);
   const current = SceneManager.scene ? sceneRegistry.nameOf(SceneManager.scene.constructor as never) : "";
   if (current !== sceneName) throw new Error(`${sceneName} did not open during the warm-up (${current})`);
-  const start = performance.now();
-  for (let i = 0; i < FRAMES; i++) step();
-  const ms = (performance.now() - start) / FRAMES;
+  const ms = playFrames(platform, FRAMES);
   return [
     `ratio ${(ms / BUDGET_MS).toFixed(3)} of the frame budget — ${ms.toFixed(3)} ms of ${BUDGET_MS.toFixed(1)} ms`,
     `mean of ${FRAMES} headless frames of ${what}`,
