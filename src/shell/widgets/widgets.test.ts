@@ -171,7 +171,10 @@ describe("the general row", () => {
     const long = { ...general(33, 0), name: () => "乱世英雄" };
     drawGeneralRow(win, long, 0, 0, [168, 169, 167, 170]);
     const ops = recorded(win.contents).ops;
-    const lastIcon = ops.findLastIndex((o) => o.op === "drawImage" && o.args[0] === iconSheet.canvas);
+    const iconOps = ops.flatMap((o, i) =>
+      o.op === "drawImage" && o.args[0] === iconSheet.canvas ? [i] : [],
+    );
+    const lastIcon = iconOps.at(-1) ?? -1;
     const name = ops.findIndex((o) => o.op === "fillText" && o.args[0] === "乱世英雄");
     expect(lastIcon).toBeGreaterThanOrEqual(0);
     expect(name).toBeGreaterThan(lastIcon);
