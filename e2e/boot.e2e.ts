@@ -28,7 +28,10 @@ describe("boot", () => {
     try {
       const message = game.page.locator("#pageMessage");
       await message.waitFor({ timeout: 20000 });
-      await expect(message.textContent()).resolves.toContain("Skills.json");
+      const text = (await message.textContent()) ?? "";
+      expect(text).toContain("Skills.json");
+      // The game's words only: the one Latin text is the file's name.
+      expect(text.replace("data/Skills.json", "")).not.toMatch(/[A-Za-z]/);
       await screenshot(game.page, "boot-missing-file");
     } finally {
       await game.close();

@@ -5,6 +5,25 @@
  * characters whose font ranges are fetched before the title draws.
  */
 import type { EngineTexts } from "../engine/core/engineTexts";
+import type { LoadErrorReason } from "../engine/data/DataManager";
+
+/** Every reason but a server status, which carries its number. */
+const LOAD_FAILURE_REASONS: Readonly<Record<Exclude<LoadErrorReason, `status ${number}`>, string>> = {
+  missing: "文件不存在",
+  "network error": "网络错误",
+  "could not decipher": "无法解密",
+  "could not decompress": "无法解压",
+  "could not parse": "无法解析",
+  "no content": "内容为空",
+  "could not set up": "无法初始化",
+};
+
+/** Why a data file could not be used, in the game's words: "status 404" reads "服务器回应 404". */
+export function loadFailureReason(reason: string): string {
+  const status = /^status (\d+)$/.exec(reason);
+  if (status) return `服务器回应 ${status[1]}`;
+  return LOAD_FAILURE_REASONS[reason as keyof typeof LOAD_FAILURE_REASONS] ?? reason;
+}
 
 export const GAME_ENGINE_TEXTS: EngineTexts = {
   newGame: "新游戏",
@@ -28,8 +47,7 @@ export const GAME_ENGINE_TEXTS: EngineTexts = {
   shopSell: "出售",
   possession: "持有数",
   gameEnded: "游戏已结束\n刷新页面即可重新开始",
-  bootFailure: (file, reason) =>
-    `无法载入游戏数据：${file}（${reason}）\nThe game could not load ${file}: ${reason}.`,
+  bootFailure: (file, reason) => `无法载入游戏数据：${file}（${loadFailureReason(reason)}）`,
 };
 
 /** What the title draws in the default face (its three commands): boot waits for these glyphs and no more. */

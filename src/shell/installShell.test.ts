@@ -17,8 +17,21 @@ describe("installShell", () => {
     installShell();
     expect(shopTerm("buy")).toBe("购买");
     expect(possessionTerm()).toBe("持有数");
-    expect(bootFailureMessage("data/Skills.json", "missing")).toBe(
-      "无法载入游戏数据：data/Skills.json（missing）\nThe game could not load data/Skills.json: missing.",
+  });
+
+  it.each([
+    ["missing", "文件不存在"],
+    ["status 404", "服务器回应 404"],
+    ["network error", "网络错误"],
+    ["could not decipher", "无法解密"],
+    ["could not decompress", "无法解压"],
+    ["could not parse", "无法解析"],
+    ["no content", "内容为空"],
+    ["could not set up", "无法初始化"],
+  ])("says in Chinese alone, on one line, why boot stopped (%s)", (reason, words) => {
+    installShell();
+    expect(bootFailureMessage("data/Skills.json", reason)).toBe(
+      `无法载入游戏数据：data/Skills.json（${words}）`,
     );
   });
 });

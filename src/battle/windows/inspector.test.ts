@@ -100,6 +100,23 @@ describe("unit grid", () => {
   });
 });
 
+describe("during the playback", () => {
+  it("draws every unit's HP and rage as its battler shows them, not the end state its record holds", () => {
+    // The worked-out battle has left the records at its end: everyone fallen, rage full.
+    for (const r of [...(rt.ZDHX_JS as object[]), ...(rt.ZDHX_DR as object[])])
+      Object.assign(r, { hp: 0, tp: 100 });
+    const grid = new Window_zhandoubujiang();
+    grid.refresh();
+    const gridTexts = ctx(grid).texts();
+    expect(gridTexts.filter((t) => t === "50/100")).toHaveLength(4);
+    const head = new Window_zhandoubujiang21();
+    head.seactor(0);
+    const headTexts = ctx(head).texts();
+    expect(headTexts).toContain("50/100");
+    expect([...gridTexts, ...headTexts].some((t) => /^0\//.test(t) || t.startsWith("100/"))).toBe(false);
+  });
+});
+
 describe("unit detail", () => {
   it("shows nothing for an empty cell, and the lists have no rows", () => {
     const head = new Window_zhandoubujiang21();

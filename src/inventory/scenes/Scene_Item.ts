@@ -16,7 +16,7 @@ import { Input } from "../../engine/input/Input";
 import { TouchInput } from "../../engine/input/TouchInput";
 import { Sprite } from "../../engine/render/Sprite";
 import type { SubWindow } from "../../engine/scenes/menu/Scene_ItemBase";
-import { Window_Help } from "../../engine/ui/Window_Help";
+import { helpStrip } from "../equip/helpStrip";
 import { Scene_ItemBase } from "../../shell/scenes/Scene_MenuBase";
 import { shellPicture } from "../../shell/scenes/shellPictures";
 import { isInZone, type Zone } from "../../shell/windows/pageZones";
@@ -49,9 +49,6 @@ import { DIALOG_RECT } from "../windows/confirmDialog";
 /** The view toggle "sh", and the key that flips the view on the item, equipment and shop screens. */
 export const VIEW_TOGGLE_ZONE: Readonly<Zone> = { left: 1170, right: 1256, top: 478, bottom: 564 };
 export const VIEW_TOGGLE_ACTION = "shift";
-/** The help strip under the list and the category column. */
-export const ITEM_HELP_RECT = { x: 144, y: 672, width: 993, height: 48 } as const;
-const ITEM_HELP_PADDING = 6;
 
 type BagParty = SpecialParty & StrengtheningParty & SellingParty & PartyRecords;
 
@@ -104,10 +101,7 @@ export class Scene_Item extends Scene_ItemBase {
   }
 
   createItemHelpWindow(): void {
-    const help = new Window_Help(ITEM_HELP_RECT);
-    help.opacity = 0;
-    help.padding = ITEM_HELP_PADDING;
-    help.createContents();
+    const help = helpStrip();
     this._helpWindow = help;
     this.addWindow(help);
   }

@@ -10,7 +10,8 @@ import { sceneRegistry } from "../../engine/core/sceneRegistry";
 import { type LogEntry, rt } from "../../state/runtime";
 import { addPcTip, pcTipQueue } from "../tips/pcTipQueue";
 import { XITONGKG } from "../settings/XITONGKG";
-import { FIRST_TEN_REBEL_LINE, SYSTEM_REBEL_LINE } from "./mapNotices";
+import { FIRST_TEN_REBEL_LINE, REBEL_NOTICE_SIZE, SYSTEM_REBEL_LINE } from "./mapNotices";
+import { Window_Messagegai } from "../messages/Window_Messagegai";
 import { mapSetting, SZCL_BARS, SZCL_LOG_PANEL, setMapSetting } from "./mapSettings";
 import { countsFrame, routeMapTouch, type TouchState } from "./mapTouch";
 import {
@@ -373,17 +374,26 @@ describe("map notices", () => {
     game.party._pj[4] = rebel(lx);
     rt.MAP_TS.push({ lx: "pj", wz: 4 });
     SceneManager.stepFrames(1);
-    const lines = game.message.allText().split("\n");
+    const lines = game.message.allText().replace(REBEL_NOTICE_SIZE, "").split("\n");
     expect(lines[0]).toMatch(/^\\c\[17\]【刘备】率领 35级【困难/);
     expect(lines[1]).toMatch(/刘备、关羽、张飞、赵云、马超$/);
     expect(lines[2]).toBe(third);
+  });
+
+  it("letters a rebel notice so that its longest lines fit the message box", () => {
+    Object.assign($game, { actors: { actor: () => ({ name: () => "乱世英雄" }) } });
+    game.party._pj[4] = { ...rebel(1000), lv: 999, nd: 5 };
+    rt.MAP_TS.push({ lx: "pj", wz: 4 });
+    SceneManager.stepFrames(1);
+    const box = new Window_Messagegai();
+    expect(box.textSizeEx(game.message.allText()).width).toBeLessThanOrEqual(box.contentsWidth());
   });
 
   it("shows an empty name for a general who does not exist", () => {
     game.party._pj[2] = rebel(1000, [99, 2, 99, 4, 5]);
     rt.MAP_TS.push({ lx: "pj", wz: 2 });
     SceneManager.stepFrames(1);
-    const lines = game.message.allText().split("\n");
+    const lines = game.message.allText().replace(REBEL_NOTICE_SIZE, "").split("\n");
     expect(lines[0]).toMatch(/^\\c\[17\]【】率领/);
     expect(lines[1]).toMatch(/：、关羽、、赵云、马超$/);
   });

@@ -41,11 +41,18 @@ function actorName(id: number): string {
   }
 }
 
+/**
+ * A rebel notice's lines are long (a place name at the end of the first, five
+ * names in the second, the system rebels' bonus line of 24 characters): the
+ * notice is lettered one size smaller, so that each fits the message box.
+ */
+export const REBEL_NOTICE_SIZE = "\\}";
+
 /** The three lines of a rebel notice. */
 export function rebelNoticeText(record: RebelRecord, place: number): string {
   const ids = Array.isArray(record.dw) ? record.dw : [];
   const leader = actorName(ids[0] ?? 0);
-  const first = `\\c[17]【${leader}】率领 ${record.lv}级【${DIFFICULTY_NAMES[record.nd] ?? ""}${REBEL_JOIN_PHRASE}${placeName(place)}`;
+  const first = `${REBEL_NOTICE_SIZE}\\c[17]【${leader}】率领 ${record.lv}级【${DIFFICULTY_NAMES[record.nd] ?? ""}${REBEL_JOIN_PHRASE}${placeName(place)}`;
   const names = [0, 1, 2, 3, 4].map((i) => (ids[i] === undefined ? "" : actorName(ids[i]!)));
   const second = REBEL_GENERALS_LABEL + names.join("、");
   const third =

@@ -1,9 +1,9 @@
 /**
  * The general row of the generals lists (roster grid, deputy line-up, bond
  * list, formation picker, equipment list): the first cell of his side-view
- * sheet, his name in his quality colour, then his status icons packed left
- * to right. Which icons a list shows, and where the parts stand in its
- * cells, is the list's to say.
+ * sheet, his status icons packed left to right, and under them his name in
+ * his quality colour, lettered over the icons' lower edge. Which icons a list
+ * shows, and where the parts stand in its cells, is the list's to say.
  */
 import { $game } from "../../engine/game/globals";
 import {
@@ -52,9 +52,11 @@ export interface GeneralRowWindow {
 export type RowGeneral = BattlerLike & StatusGeneral;
 
 /**
- * Draws one general's row at (x, y): the side-view cell (0, 0), the name in
- * his quality colour (the window is left at the name font's 18 px), then the
- * given icons, the k-th at iconX + iconStep × k.
+ * Draws one general's row at (x, y): the side-view cell (0, 0), the given
+ * icons, the k-th at iconX + iconStep × k, then the name in his quality
+ * colour (the window is left at the name font's 18 px). The icons' lower edge
+ * reaches into the name's line, so the name is lettered last: its glyphs stay
+ * whole over the icons, however long the name.
  */
 export function drawGeneralRow(
   win: GeneralRowWindow,
@@ -65,10 +67,10 @@ export function drawGeneralRow(
   layout: Readonly<GeneralRowLayout> = GENERAL_ROW,
 ): void {
   win.drawFacezdt(general, x + layout.faceX, y + layout.faceY, 0, 0);
-  win.drawActorName(general, x + layout.nameX, y + layout.nameY, layout.nameWidth);
   icons.forEach((icon, k) => {
     win.drawIcon(icon, x + layout.iconX + layout.iconStep * k, y + layout.iconY);
   });
+  win.drawActorName(general, x + layout.nameX, y + layout.nameY, layout.nameWidth);
 }
 
 /** The running party as the icons read it. */

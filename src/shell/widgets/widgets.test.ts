@@ -151,7 +151,7 @@ describe("the general row", () => {
     gamePorts.sideViewSheets.fill(() => sheet);
   });
 
-  it("draws the first side-view cell at (x, y + 5), the name in its quality colour at (x + 60, y + 33), then the icons 24 px apart", () => {
+  it("draws the first side-view cell at (x, y + 5), the icons 24 px apart from (x + 60, y + 10), the name in its quality colour at (x + 60, y + 33)", () => {
     const win = new Window_Basegai(0, 0, 800, 600);
     drawGeneralRow(win, general(31, 4), 207, 101, [168, 169, 167]);
     const c = recorded(win.contents);
@@ -164,6 +164,20 @@ describe("the general row", () => {
       [169, 291, 111],
       [167, 315, 111],
     ]);
+  });
+
+  it("letters a long name after the icons, so that no icon covers its glyphs", () => {
+    const win = new Window_Basegai(0, 0, 800, 600);
+    const long = { ...general(33, 0), name: () => "乱世英雄" };
+    drawGeneralRow(win, long, 0, 0, [168, 169, 167, 170]);
+    const ops = recorded(win.contents).ops;
+    const iconOps = ops.flatMap((o, i) =>
+      o.op === "drawImage" && o.args[0] === iconSheet.canvas ? [i] : [],
+    );
+    const lastIcon = iconOps.at(-1) ?? -1;
+    const name = ops.findIndex((o) => o.op === "fillText" && o.args[0] === "乱世英雄");
+    expect(lastIcon).toBeGreaterThanOrEqual(0);
+    expect(name).toBeGreaterThan(lastIcon);
   });
 
   it("draws no icon when none holds, and follows a list's own layout", () => {

@@ -11,6 +11,7 @@ import {
   NOTICE_BACKGROUND,
   NOTICE_POSITION,
   REBEL_GENERALS_LABEL,
+  REBEL_NOTICE_SIZE,
   SYSTEM_REBEL_LINE,
 } from "../../shell/map/mapNotices";
 import { askRebelQuestion } from "../../shell/messages/Window_ChoiceListgai";
@@ -32,22 +33,14 @@ function actorName(id: number | undefined): string {
   return actors?.actor(id)?.name() ?? "";
 }
 
-/**
- * The first two lines are long (five names may take 24 characters): they are
- * lettered one size smaller so that they fit the message box; the bonus line
- * is back at the normal size.
- */
-const SMALLER = "\\}";
-const NORMAL = "\\{";
-
-/** The three lines of the announcement. */
+/** The three lines of the announcement, lettered one size smaller as the map's rebel notice is, to fit the box. */
 export function announcementText(record: RebelRecord, place: number): string {
   const ids = Array.isArray(record.dw) ? record.dw : [];
-  const first = `${SMALLER}\\c[17]【${actorName(ids[0])}】率领 ${record.lv}级【${DIFFICULTY_NAMES[record.nd] ?? ""}】 的叛军占领了：${placeNameOf(place) ?? ""}`;
+  const first = `${REBEL_NOTICE_SIZE}\\c[17]【${actorName(ids[0])}】率领 ${record.lv}级【${DIFFICULTY_NAMES[record.nd] ?? ""}】 的叛军占领了：${placeNameOf(place) ?? ""}`;
   const second = REBEL_GENERALS_LABEL + [0, 1, 2, 3, 4].map((i) => actorName(ids[i])).join("、");
   const third =
     record.lx === SYSTEM_REBEL_KIND ? SYSTEM_REBEL_LINE : isTopTenKind(record.lx) ? FIRST_TEN_REBEL_LINE : "";
-  return [first, second, NORMAL + third].join("\n");
+  return [first, second, third].join("\n");
 }
 
 /** The rebel record of place k, or null when rebels do not hold it. */

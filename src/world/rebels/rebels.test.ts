@@ -14,6 +14,7 @@ import { gameSwitch, type RebelRecord } from "../../state/randomEquipment/battle
 import { setUpRewards } from "../../state/rewards/rewardSetUp";
 import { rt } from "../../state/runtime";
 import { isRebelHeld, type WorldParty } from "../worldMap/worldMapState";
+import { Window_Messagegai } from "../../shell/messages/Window_Messagegai";
 import { announcementText, panjun_zhand, REBEL_CHOICES } from "./announcement";
 import { panjun_zhand_s } from "./answer";
 import { aptitudeBonus, NO_PLACE_LINES, pjsx, raiseRebelArmy, rebelAptitudes } from "./raiseRebels";
@@ -182,6 +183,14 @@ describe("the announcement", () => {
     expect(lines({ ...army, lx: 1000 }, 0)[2]).toContain("系统叛军");
     expect(lines({ ...army, lx: 10 }, 0)[2]).toBe("");
     expect(lines({ ...army, lx: -1 }, 0)[2]).toBe("");
+  });
+
+  it("fits every line into the message box, the system rebels' long bonus line too", () => {
+    const box = new Window_Messagegai();
+    for (const lx of [1000, 3])
+      expect(box.textSizeEx(announcementText({ ...army, lx }, 45)).width).toBeLessThanOrEqual(
+        box.contentsWidth(),
+      );
   });
 
   it("shows the three answers with fight first and sets PJID, place 0 included", () => {

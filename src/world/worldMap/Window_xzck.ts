@@ -5,13 +5,25 @@
  * selection to the map window and the panel.
  */
 import type { Rect } from "../../engine/render/Rect";
+import { RESOURCE_BAR_HEIGHT } from "../../shell/resourceBar/Window_ziyuanxs";
 import { Window_Selectablegai } from "../../shell/windows/Window_Basegai";
 import type { PlacePanel, PlaceShower } from "./placeSelection";
 import { DDT, type Place } from "./placeTable";
 import { REBEL_FLAG_ICON, worldParty } from "./Window_dtck";
+import { PANEL_RECT } from "./Window_ydck";
 import { isReached, isRebelHeld } from "./worldMapState";
 
-export const PLACE_LIST_RECT: Readonly<Rect> = { x: 1067, y: 0, width: 213, height: 473 };
+/**
+ * The list stands right of the land, down to the panel at y 473. Its top is
+ * kept under the resource bar, whose date would otherwise be written over the
+ * frame and the first row of places.
+ */
+export const PLACE_LIST_RECT: Readonly<Rect> = {
+  x: 1067,
+  y: RESOURCE_BAR_HEIGHT,
+  width: 213,
+  height: PANEL_RECT.y - RESOURCE_BAR_HEIGHT,
+};
 const LIST_FONT_SIZE = 22;
 
 export class Window_xzck extends Window_Selectablegai implements PlaceShower {

@@ -11,6 +11,7 @@ import { Input } from "../../engine/input/Input";
 import { enginePorts } from "../../engine/ports";
 import { installSelectableChanges } from "../../shell/windows/installSelectableChanges";
 import { Window_Selectable } from "../../engine/ui/Window_Selectable";
+import { RESOURCE_BAR_HEIGHT } from "../../shell/resourceBar/Window_ziyuanxs";
 import { DDT } from "./placeTable";
 import { Scene_daditu } from "./Scene_daditu";
 
@@ -81,6 +82,13 @@ describe("the world map", () => {
       -1,
     ]);
     expect(scene._bitmapsss2.visible).toBe(true);
+  });
+
+  it("keeps the place list's frame and rows under the resource bar, down to the panel", () => {
+    const scene = openWorldMap();
+    expect(scene._xzck.y).toBeGreaterThanOrEqual(RESOURCE_BAR_HEIGHT);
+    expect(scene._xzck.y + scene._xzck.height).toBe(scene._ydck.y);
+    expect([scene._xzck.x, scene._ydck.x]).toEqual([scene._dtck.width, scene._dtck.width]);
   });
 
   it("a touch on the map moves the list's cursor and scrolls it; a list move moves the map's cursor", () => {
