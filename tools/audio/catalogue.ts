@@ -97,6 +97,13 @@ const EFFECTS: Record<string, () => Track> = {
   use_item: chime([10, 15], 0.07, 0.4),
   herb_4: chime([7, 10, 15, 19, 22], 0.07, 0.5),
   zhenfa_up: chime([3, 10, 15, 22], 0.09, 0.6),
+  // A quest taken, moved on or done: a rising call on two strings.
+  renwu: effect(0.9, (t) => {
+    [7, 12, 19].forEach((n, i) => {
+      t.add(pluck(pitch(n), 0.6, seedOf(`renwu${i}`)), i * 0.08);
+    });
+    t.add(tone(pitch(12), 0.5, { wave: "triangle", attack: 0.02 }), 0.26, 0.5);
+  }),
   use_skill: effect(0.5, (t) => t.add(tone(330, 0.5, { wave: "triangle", endFrequency: 990 }), 0)),
 };
 

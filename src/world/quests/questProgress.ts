@@ -21,7 +21,7 @@ import { isQuestId, type QuestLine, questRecord } from "./questTables";
 /** The side line's reset mode: the quest's entry becomes an empty one. */
 export const RESET_MODE = "cz";
 /** The sound of quest notices. */
-export const QUEST_SOUND = { name: "zhenfa_up", volume: 100, pitch: 100, pan: 0 } as const;
+export const QUEST_SOUND = { name: "renwu", volume: 100, pitch: 100, pan: 0 } as const;
 /** The side quests a party must complete for achievement 10. */
 const SIDE_QUESTS_FOR_ACHIEVEMENT = 20;
 const SIDE_QUEST_ACHIEVEMENT = 10;
