@@ -53,7 +53,7 @@ export const STRONGMAN_TROOP = 6;
 export const QUEST_ENEMIES = [
   enemy(GHOST_ENEMY, {
     name: "恶鬼",
-    note: "<cz:90,50,85,60,36><sx:1><pz:1>",
+    note: "<cz:90,50,85,60,34><sx:1><pz:1>",
     battlerName: "Raider",
     battlerNamess: "Enemy1_2",
     params: [500, 0, 24, 14, 14, 10, 18, 14],

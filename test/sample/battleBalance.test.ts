@@ -2,7 +2,8 @@
  * The sample game's balance: the party the opening deploys beats troop 1
  * nearly always, and nearly always loses to the same troop made three times
  * as strong (every value of its units tripled); it also beats every troop of
- * the fields' random battles at the fields' own battle level.
+ * the fields' random battles at the fields' own battle level, and may retreat
+ * from each as readily as from troop 1.
  */
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { SceneManager } from "../../src/engine/core/SceneManager";
@@ -15,7 +16,8 @@ import type { UnitRecord } from "../../src/battle/records/recordTypes";
 import { rt } from "../../src/state/runtime";
 import { DataManager } from "../../src/engine/data/DataManager";
 import { map002 } from "../../content/maps/map002";
-import { startSampleBattleWorld } from "../kits/battleWorld";
+import { battleStart } from "../../src/engine/game/interpreter/battleStart";
+import { manager, startSampleBattleWorld } from "../kits/battleWorld";
 
 const SEEDS = 200;
 const SCALED: readonly (keyof UnitRecord)[] = [
@@ -80,6 +82,19 @@ describe("the fields' random battles", () => {
       // A new party is at level 1; the fields fight at LV + 2.
       expect((rt.ZDHX_DR_P as unknown as SideInput).lv).toBe(3);
       expect(share).toBeGreaterThanOrEqual(0.95);
+    },
+  );
+
+  it.each(map002.encounterList.map((entry) => entry.troopId))(
+    "a retreat from troop %i is at least as likely as from troop 1",
+    (troopId) => {
+      DataManager.install("$dataMap", structuredClone(map002));
+      const escapeRatio = (id: number) => {
+        battleStart().setup(id, true, true, null);
+        return Number(manager()._escapeRatio);
+      };
+      const first = escapeRatio(1);
+      expect(escapeRatio(troopId)).toBeGreaterThanOrEqual(first);
     },
   );
 });
