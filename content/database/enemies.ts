@@ -93,7 +93,7 @@ export const enemies = defineTable(
     // The scripted troop's strongmen, and the names two side quests count.
     enemy(8, {
       name: "黄巾力士",
-      note: "<cz:90,55,85,40,40><sx:1><pz:1><wq:3><jnlv:1>",
+      note: "<cz:90,55,85,40,34><sx:1><pz:1><wq:3><jnlv:1>",
       battlerName: "Raider",
       battlerNamess: "Enemy1_2",
       params: [900, 20, 30, 16, 16, 12, 16, 10],
@@ -107,7 +107,7 @@ export const enemies = defineTable(
     }),
     enemy(9, {
       name: "山贼",
-      note: "<cz:72,45,72,30,36><sx:1><pz:0><wq:1>",
+      note: "<cz:72,45,72,30,34><sx:1><pz:0><wq:1>",
       battlerName: "Bandit",
       battlerNamess: "Enemy1_1",
       params: [350, 0, 22, 10, 10, 10, 15, 10],

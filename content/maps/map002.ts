@@ -1,5 +1,5 @@
 import { cue } from "../database/system";
-import { fieldWorldEvents } from "../world/worldContent";
+import { BANDIT_TROOP, GHOST_TROOP, STRONGMAN_TROOP, fieldWorldEvents } from "../world/worldContent";
 import { commands } from "../events/commands";
 import {
   LAYER,
@@ -135,6 +135,19 @@ function chief(): MapEvent {
 /** The battle level of the fields: a little above the party's, so the bandits keep pace with it. */
 export const MAP002_BATTLE_LEVEL = "LV + 2";
 
+/**
+ * The fields' random battles: mostly the 黄巾贼 of troop 1, now and then the
+ * bandits, strongmen and ghosts that three repeated side quests count. The
+ * engine draws from the whole list on every tile (entries have no regions),
+ * so each troop here is one the opening's party beats.
+ */
+export const MAP002_ENCOUNTERS = [
+  { troopId: 1, weight: 10, regionSet: [] },
+  { troopId: BANDIT_TROOP, weight: 4, regionSet: [] },
+  { troopId: STRONGMAN_TROOP, weight: 3, regionSet: [] },
+  { troopId: GHOST_TROOP, weight: 3, regionSet: [] },
+];
+
 /** The grown fields' own events, then the quest people's. */
 const FIELDS_EVENTS = fieldsEvents(5);
 
@@ -145,7 +158,7 @@ export const map002 = gameMap(paint(), {
   bgm: cue("field"),
   battleback1Name: "Grassland",
   battleback2Name: "Field",
-  encounterList: [{ troopId: 1, weight: 10, regionSet: [] }],
+  encounterList: MAP002_ENCOUNTERS,
   encounterStep: 25,
   events: eventList([
     northRoad(1, 11),

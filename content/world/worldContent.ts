@@ -9,6 +9,7 @@ import { enemy, item, troop } from "../database/make";
 import { commands } from "../events/commands";
 import { conditions, eventPage, mapEvent, pageImage } from "../maps/make";
 import type { MapEvent } from "../maps/types";
+import { FIELD_FOE_GIVERS, WATCH_OFFICER, killQuestGiver } from "./killQuestGivers";
 
 type Steps = ReturnType<typeof commands>;
 type Branch = (c: Steps) => unknown;
@@ -40,13 +41,19 @@ export const QUEST_ITEMS = [
   goods(183, "随机防具", "群英会奖励：一件随机品质的防具。", ["gift", 8], 0),
 ];
 
-/** The ghost of the wilds (side quest 7). */
+/** The ghost of the fields (side quest 14 counts it). */
 export const GHOST_ENEMY = 15;
 
-/** The ghosts of the wilds (side quest 7). */
+/** The fields' foes three repeated side quests count: ghosts (side 14), bandits (side 7), strongmen (side 12). */
+export const GHOST_TROOP = 4;
+export const BANDIT_TROOP = 5;
+export const STRONGMAN_TROOP = 6;
+
+/** The ghosts of the fields: about as hard to beat as the strongmen. */
 export const QUEST_ENEMIES = [
   enemy(GHOST_ENEMY, {
     name: "恶鬼",
+    note: "<cz:90,50,85,60,34><sx:1><pz:1>",
     battlerName: "Raider",
     battlerNamess: "Enemy1_2",
     params: [500, 0, 24, 14, 14, 10, 18, 14],
@@ -54,6 +61,8 @@ export const QUEST_ENEMIES = [
     gold: 25,
   }),
 ];
+
+const PLAIN_SIDE = { zwxd: 1, zwlv: 1, zjxd: 0, stratagemLv: 0 };
 
 export const QUEST_TROOPS = [
   troop(3, {
@@ -64,11 +73,29 @@ export const QUEST_TROOPS = [
       { enemyId: 3, x: 200, y: 500, hidden: false },
     ],
   }),
-  troop(4, {
+  troop(GHOST_TROOP, {
     name: "恶鬼×2",
+    battle: { ...PLAIN_SIDE },
     members: [
       { enemyId: GHOST_ENEMY, x: 300, y: 380, hidden: false },
       { enemyId: GHOST_ENEMY, x: 220, y: 460, hidden: false },
+    ],
+  }),
+  troop(BANDIT_TROOP, {
+    name: "山贼×3",
+    battle: { ...PLAIN_SIDE },
+    members: [
+      { enemyId: 9, x: 300, y: 420, hidden: false },
+      { enemyId: 9, x: 200, y: 340, hidden: false },
+      { enemyId: 9, x: 200, y: 500, hidden: false },
+    ],
+  }),
+  troop(STRONGMAN_TROOP, {
+    name: "黄巾力士×2",
+    battle: { zwxd: 4, zwlv: 1, zjxd: 0, stratagemLv: 0 },
+    members: [
+      { enemyId: 8, x: 300, y: 380, hidden: false },
+      { enemyId: 8, x: 220, y: 460, hidden: false },
     ],
   }),
   // The challenge troop: the battle fields the squad of the record being fought in it.
@@ -229,27 +256,6 @@ function innkeeper(id: number, x: number, y: number): MapEvent {
   return person(id, "酒馆老板", x, y, "People1", 0, c);
 }
 
-/** The watch officer: side quest 2, repeated by emptying it after each pay-out. */
-function watchOfficer(id: number, x: number, y: number): MapEvent {
-  const c = commands();
-  whichever(
-    c,
-    [
-      [
-        side(2, "wc", 0),
-        (b) =>
-          b
-            .text("巡城校尉", ["二十个黄巾贼都被你打败了！", "这是赏钱。想再来就找我。"])
-            .script("zxrwzr2(2, 2, 1, 0, 2);", 'zxrwzr2("cz", 2, 0);'),
-      ],
-      [side(2, "lq", 0), (b) => b.text("巡城校尉", ["黄巾贼还没打够二十个呢。"])],
-    ],
-    (b) =>
-      b.text("巡城校尉", ["城南田野的黄巾贼又来了，", "去打败二十个吧！"]).script("zxrwzr2(1, 2, 0, 0, 1);"),
-  );
-  return person(id, "巡城校尉", x, y, "People1", 4, c);
-}
-
 /** The beekeeper: side quest 9, whose stings come from the wasps of the fields. */
 function beekeeper(id: number, x: number, y: number): MapEvent {
   const c = commands();
@@ -322,8 +328,9 @@ export function cityWorldEvents(first: number): MapEvent[] {
     elder(first + 4, 17, 19),
     gateGuard(first + 5, 22, 19),
     apothecary(first + 6, 17, 17),
-    watchOfficer(first + 7, 22, 17),
+    killQuestGiver(first + 7, WATCH_OFFICER),
     beekeeper(first + 8, 17, 15),
+    ...FIELD_FOE_GIVERS.map((giver, i) => killQuestGiver(first + 9 + i, giver)),
   ];
 }
 
