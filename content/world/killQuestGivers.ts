@@ -1,12 +1,14 @@
 /**
  * The people of 洛阳皇城 who send the player against the foes of the fields
- * for a repeated side quest: won battles count the foes (step 0), the giver
- * pays once the count is full (step 1) and empties the quest, so that the
- * next talk offers it again.
+ * for a side quest: won battles count the foes (step 0) and the giver pays
+ * once the count is full (step 1). A repeated quest is emptied after its pay,
+ * so that the next talk offers it again; the others are done for good.
  */
 import { commands } from "../events/commands";
 import { townsperson } from "../maps/make";
 import type { MapEvent } from "../maps/types";
+
+type Steps = ReturnType<typeof commands>;
 
 export interface KillQuestGiver {
   /** The side quest the giver offers. */
@@ -20,6 +22,8 @@ export interface KillQuestGiver {
   offer: readonly string[];
   counting: readonly string[];
   paying: readonly string[];
+  /** What the giver of a quest that does not repeat says once it is done; absent for a repeated one. */
+  done?: readonly string[];
 }
 
 /** The watch officer, on the square's east side. */
@@ -57,7 +61,8 @@ export const FIELD_FOE_GIVERS: readonly KillQuestGiver[] = [
     y: 13,
     offer: ["黄巾力士力大无穷，", "常在城南田野出没。", "去打败五十个黄巾力士吧！"],
     counting: ["黄巾力士还没打够五十个呢。"],
-    paying: ["五十个黄巾力士都被你打败了！", "这是赏赐。想再来就找我。"],
+    paying: ["五十个黄巾力士都被你打败了！", "这是朝廷的赏赐，收下吧。"],
+    done: ["有你在，黄巾力士再也不敢靠近皇城了。"],
   },
   {
     quest: 14,
@@ -79,19 +84,29 @@ export const FIELD_FOE_GIVERS: readonly KillQuestGiver[] = [
 export function killQuestGiver(id: number, giver: KillQuestGiver): MapEvent {
   const q = giver.quest;
   const e = townsperson(id, giver.name, giver.x, giver.y, giver.sheet, giver.index);
-  e.pages[0]!.list = commands()
-    .ifScript(
+  const done = giver.done;
+  const pay = done
+    ? [`zxrwzr2(2, ${q}, 1, 0, 2);`]
+    : [`zxrwzr2(2, ${q}, 1, 0, 2);`, `zxrwzr2("cz", ${q}, 0);`];
+  const running = (list: Steps): Steps =>
+    list.ifScript(
       `zxrwzr2_pd("wc", ${q}, 0)`,
-      (b) =>
-        b.text(giver.name, [...giver.paying]).script(`zxrwzr2(2, ${q}, 1, 0, 2);`, `zxrwzr2("cz", ${q}, 0);`),
+      (b) => b.text(giver.name, [...giver.paying]).script(...pay),
       (b) =>
         b.ifScript(
           `zxrwzr2_pd("lq", ${q}, 0)`,
           (c) => c.text(giver.name, [...giver.counting]),
           (c) => c.text(giver.name, [...giver.offer]).script(`zxrwzr2(1, ${q}, 0, 0, 1);`),
         ),
-    )
-    .build();
+    );
+  const list = done
+    ? commands().ifScript(
+        `zxrwzr2_pd("wc", ${q}, 1)`,
+        (b) => b.text(giver.name, [...done]),
+        (b) => running(b),
+      )
+    : running(commands());
+  e.pages[0]!.list = list.build();
   return e;
 }
 

@@ -367,7 +367,7 @@ export const SIDE_QUEST_TEXTS: readonly QuestText[] = [
     steps: ["去城南田野击败山贼的大当家。", "回城向守卫复命。"],
   },
   {
-    name: "讨伐黄巾力士(重复)",
+    name: "讨伐黄巾力士",
     fbr: "禁军统领",
     fbdd: "洛阳城",
     steps: ["击败城南田野的黄巾力士(%1/50)。", "回皇城向禁军统领复命。"],

@@ -24,6 +24,8 @@ type Row = { id: number; name?: string } | null;
 const enemies = DATABASE["Enemies.json"] as Row[];
 const troops = DATABASE["Troops.json"] as ({ id: number; members: { enemyId: number }[] } | null)[];
 const CITY = 319;
+/** The side quests that repeat: their names end in "(重复)" and their givers empty them after the pay. */
+const REPEATED = new Set([2, 7, 14]);
 
 function memberNames(troopId: number): string[] {
   return (troops[troopId]?.members ?? []).map((m) => enemies[m.enemyId]?.name ?? "");
@@ -70,9 +72,10 @@ describe("the kill-count quests in the sample", () => {
     const givers = giverOf(row.quest);
     expect(givers.map((g) => g.name)).toEqual([record.fbr]);
     const lines = givers[0]!.pages.flatMap((p) => scriptLines(p.list));
-    expect(lines).toEqual(
-      expect.arrayContaining([`zxrwzr2(2, ${row.quest}, 1, 0, 2);`, `zxrwzr2("cz", ${row.quest}, 0);`]),
-    );
+    expect(lines).toContain(`zxrwzr2(2, ${row.quest}, 1, 0, 2);`);
+    const repeated = REPEATED.has(row.quest);
+    expect(record.name.endsWith("(重复)")).toBe(repeated);
+    expect(lines.includes(`zxrwzr2("cz", ${row.quest}, 0);`)).toBe(repeated);
   });
 });
 
@@ -127,7 +130,7 @@ describe("a kill-count quest from its giver to its pay", () => {
     [12, STRONGMAN_TROOP],
     [14, GHOST_TROOP],
   ])(
-    "side %i: accepted, counted by won battles against troop %i, paid and offered again",
+    "side %i: accepted, counted by won battles against troop %i, paid, and offered again if it repeats",
     (quest, troopId) => {
       const target = QUEST_KILLS.find((row) => row.quest === quest)!;
       const [giver] = giverOf(quest);
@@ -150,9 +153,18 @@ describe("a kill-count quest from its giver to its pay", () => {
       const gold = $game.party.gold();
       talkTo(giver!);
       expect($game.party.gold()).toBeGreaterThan(gold);
-      expect(entry(quest)?.rwlc ?? []).toEqual([]);
-      talkTo(giver!);
-      expect(entry(quest)).toMatchObject({ rwlc: [1], rwcs: [0] });
+      if (REPEATED.has(quest)) {
+        expect(entry(quest)?.rwlc ?? []).toEqual([]);
+        talkTo(giver!);
+        expect(entry(quest)).toMatchObject({ rwlc: [1], rwcs: [0] });
+      } else {
+        // Done for good: the giver thanks the player and pays no more.
+        expect(entry(quest)?.rwlc).toEqual([2, 2]);
+        const paid = $game.party.gold();
+        expect(talkTo(giver!)).toContain("再也不敢");
+        expect(entry(quest)?.rwlc).toEqual([2, 2]);
+        expect($game.party.gold()).toBe(paid);
+      }
     },
   );
 });
