@@ -21,7 +21,7 @@ import {
   waitIdle,
   walk,
   withGame,
-  waitForText,
+  waitForPartyCommands,
   key,
   backToMap,
   waitForResult,
@@ -138,13 +138,11 @@ describe("quests, the squad challenge, the encyclopedia and the quiz", () => {
       await settle(page, 10);
       await forgetDrawnTexts(page);
       await page.mouse.click(240, y);
-      await waitForScene(page, "Scene_Battle");
-      await waitForText(page, "部将");
+      await waitForPartyCommands(page, { keepTexts: true });
       // The battle announces the squad's generals as they appear.
       const opening = await drawnTexts(page);
       const squad = squads[0]![battles.length - 1]!;
       for (const name of squad) expect(opening.some((t) => t.includes(`${name}出现了`))).toBe(true);
-      await settle(page, 20);
       await screenshot(page, "quests-challenge-replay");
       // Straight to the result, and leave.
       // A tap on "结果" picks it, the confirm key takes it.
@@ -153,10 +151,7 @@ describe("quests, the squad challenge, the encyclopedia and the quiz", () => {
       await forgetDrawnTexts(page);
       await key(page, "Enter", 20);
       await waitForResult(page);
-      await key(page, "ArrowLeft");
-      await key(page, "ArrowLeft");
-      await key(page, "Enter", 10); // leave
-      await key(page, "Escape", 30);
+      await key(page, "Enter", 30); // leave, where the result menu's cursor starts
       await backToMap(page);
       expect(log).toEqual(await read<string[]>(page, "worldLog"));
       const afterFight = await read<unknown[]>(page, "storedChallenges");

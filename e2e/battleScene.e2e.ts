@@ -23,6 +23,7 @@ import {
   waitForText,
   key,
   backToMap,
+  retreatToMap,
 } from "./harness";
 
 /** Walks back and forth on the fields until a random battle starts. */
@@ -80,7 +81,7 @@ describe("the battle screen", () => {
       await key(page, "ArrowUp");
       await key(page, "ArrowRight"); // 撤退
       await key(page, "Enter", 30);
-      await backToMap(page);
+      await retreatToMap(page);
       await waitIdle(page);
       expect(await sceneName(page)).toBe("Scene_Map");
 
@@ -90,7 +91,7 @@ describe("the battle screen", () => {
           await waitForPartyCommands(page);
           await key(page, "ArrowRight");
           await key(page, "Enter", 30);
-          await backToMap(page);
+          await retreatToMap(page);
           await waitIdle(page);
         }
       }
@@ -100,7 +101,7 @@ describe("the battle screen", () => {
           await waitForPartyCommands(page);
           await key(page, "ArrowRight");
           await key(page, "Enter", 30);
-          await backToMap(page);
+          await retreatToMap(page);
           await waitIdle(page);
         }
       }

@@ -3,19 +3,25 @@
  * battle (a replay's too), and reading the last messages back to the map.
  */
 import type { Page } from "playwright-core";
-import { press } from "./keys";
+import { key, press } from "./keys";
 import { drawnTexts, forgetDrawnTexts, settle } from "./page";
 import { sceneName, state, waitForScene } from "./probe";
 
-/** Waits until the battle's party commands are set up (drawn anew), reading any message on the way. */
-export async function waitForPartyCommands(page: Page): Promise<void> {
+/**
+ * Waits until the battle's party commands are set up (drawn anew, no message
+ * showing), reading any message on the way. `keepTexts` counts what was drawn
+ * since the caller's last forget, so the caller can read the battle's opening.
+ */
+export async function waitForPartyCommands(page: Page, options: { keepTexts?: boolean } = {}): Promise<void> {
   await waitForScene(page, "Scene_Battle");
-  await settle(page, 5);
-  await forgetDrawnTexts(page);
+  if (!options.keepTexts) {
+    await settle(page, 5);
+    await forgetDrawnTexts(page);
+  }
   const until = Date.now() + 60000;
   while (Date.now() < until) {
     if ((await sceneName(page)) !== "Scene_Battle") throw new Error("left the battle");
-    if ((await drawnTexts(page)).includes("部将")) {
+    if ((await drawnTexts(page)).includes("部将") && !(await state(page)).messageBusy) {
       await settle(page, 20);
       return;
     }
@@ -62,4 +68,28 @@ export async function waitForText(page: Page, text: string, timeoutMs = 60000): 
     await settle(page, 10);
   }
   throw new Error(`"${text}" was never drawn`);
+}
+
+const GRADES = ["S", "A", "B", "C", "D", "E", "F"];
+
+/**
+ * After a retreat: reads the battle's messages back to the map. A retreat
+ * can fail, and the battle is then fought out to its result menu: the test
+ * leaves through the menu's "leave", where its cursor starts.
+ */
+export async function retreatToMap(page: Page): Promise<void> {
+  await forgetDrawnTexts(page);
+  const until = Date.now() + 120000;
+  while (Date.now() < until && (await sceneName(page)) !== "Scene_Map") {
+    if ((await state(page)).messageBusy) {
+      await press(page, "Enter");
+    } else if ((await drawnTexts(page)).some((t) => GRADES.includes(t))) {
+      // The result menu opens on "leave".
+      await settle(page, 20);
+      await key(page, "Enter", 10);
+      await forgetDrawnTexts(page);
+    }
+    await settle(page, 10);
+  }
+  await settle(page, 30);
 }
