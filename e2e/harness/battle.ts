@@ -72,18 +72,32 @@ export async function waitForText(page: Page, text: string, timeoutMs = 60000): 
 
 const GRADES = ["S", "A", "B", "C", "D", "E", "F"];
 
+/** The battle is still on after a while and shows no message: its commands wait for the player. */
+async function commandsStayUp(page: Page): Promise<boolean> {
+  await settle(page, 30);
+  return (await sceneName(page)) === "Scene_Battle" && !(await state(page)).messageBusy;
+}
+
 /**
  * After a retreat: reads the battle's messages back to the map. A retreat
- * can fail, and the battle is then fought out to its result menu: the test
- * leaves through the menu's "leave", where its cursor starts.
+ * can fail: when the commands come back (the retreat spent) the test takes
+ * the result, and from the result menu its "leave", where its cursor starts.
  */
 export async function retreatToMap(page: Page): Promise<void> {
   await forgetDrawnTexts(page);
   const until = Date.now() + 120000;
   while (Date.now() < until && (await sceneName(page)) !== "Scene_Map") {
+    const drawn = await drawnTexts(page);
     if ((await state(page)).messageBusy) {
       await press(page, "Enter");
-    } else if ((await drawnTexts(page)).some((t) => GRADES.includes(t))) {
+    } else if (drawn.includes("部将") && (await commandsStayUp(page))) {
+      // The commands came back with the retreat spent: straight to the result.
+      await key(page, "ArrowDown");
+      await key(page, "ArrowDown");
+      await key(page, "ArrowRight");
+      await key(page, "Enter", 20);
+      await forgetDrawnTexts(page);
+    } else if (drawn.some((t) => GRADES.includes(t))) {
       // The result menu opens on "leave".
       await settle(page, 20);
       await key(page, "Enter", 10);
