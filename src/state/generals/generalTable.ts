@@ -241,7 +241,7 @@ export const GENERAL_ROWS: readonly GeneralRow[] = [
     aptitudes: [87, 88, 76, 87, 74],
     generalClass: 0,
     traits: [3, 1],
-    profile: "马忠（?—249），字德信，巴西阆中人。为庲降都督，平定南中叛乱，宽济有度量。",
+    profile: "马忠（?—249），字德信，巴西阆中人。都督南中，平定叛乱，宽济有度量。",
   },
   {
     id: 41,
@@ -255,7 +255,7 @@ export const GENERAL_ROWS: readonly GeneralRow[] = [
     aptitudes: [71, 98, 38, 100, 75],
     generalClass: 2,
     traits: [5, 6],
-    profile: "费祎（?—253），字文伟，江夏鄳人。识悟过人，出使东吴不辱使命，继蒋琬之后总统军国。",
+    profile: "费祎（?—253），字文伟，江夏人。识悟过人，出使东吴不辱使命，继蒋琬之后总统军国。",
   },
   {
     id: 43,
@@ -326,7 +326,7 @@ export const GENERAL_ROWS: readonly GeneralRow[] = [
     aptitudes: [75, 95, 70, 88, 67],
     generalClass: 0,
     traits: [2, 4],
-    profile: "张郃（?—231），字儁乂，河间鄚人。识变数，善处营阵，街亭大破马谡。",
+    profile: "张郃（?—231），字儁乂，河间人。识变数，善处营阵，街亭大破马谡。",
   },
   {
     id: 63,
