@@ -5,12 +5,13 @@
 import type { Page } from "playwright-core";
 import { key, press } from "./keys";
 import { drawnTexts, forgetDrawnTexts, settle } from "./page";
-import { sceneName, state, waitForScene } from "./probe";
+import { read, sceneName, state, waitForScene } from "./probe";
 
 /**
- * Waits until the battle's party commands are set up (drawn anew, no message
- * showing), reading any message on the way. `keepTexts` counts what was drawn
- * since the caller's last forget, so the caller can read the battle's opening.
+ * Waits until the battle's party commands take input with no message showing,
+ * reading any message on the way. The texts drawn are forgotten first, unless
+ * `keepTexts` asks to keep what was drawn since the caller's last forget (the
+ * battle's opening lines).
  */
 export async function waitForPartyCommands(page: Page, options: { keepTexts?: boolean } = {}): Promise<void> {
   await waitForScene(page, "Scene_Battle");
@@ -21,7 +22,7 @@ export async function waitForPartyCommands(page: Page, options: { keepTexts?: bo
   const until = Date.now() + 60000;
   while (Date.now() < until) {
     if ((await sceneName(page)) !== "Scene_Battle") throw new Error("left the battle");
-    if ((await drawnTexts(page)).includes("部将") && !(await state(page)).messageBusy) {
+    if ((await read(page, "partyCommandsReady")) && !(await state(page)).messageBusy) {
       await settle(page, 20);
       return;
     }
@@ -72,10 +73,10 @@ export async function waitForText(page: Page, text: string, timeoutMs = 60000): 
 
 const GRADES = ["S", "A", "B", "C", "D", "E", "F"];
 
-/** The battle is still on after a while and shows no message: its commands wait for the player. */
+/** A while later the battle's commands still wait for the player, with no message showing. */
 async function commandsStayUp(page: Page): Promise<boolean> {
   await settle(page, 30);
-  return (await sceneName(page)) === "Scene_Battle" && !(await state(page)).messageBusy;
+  return (await read(page, "partyCommandsReady")) && !(await state(page)).messageBusy;
 }
 
 /**
@@ -87,17 +88,16 @@ export async function retreatToMap(page: Page): Promise<void> {
   await forgetDrawnTexts(page);
   const until = Date.now() + 120000;
   while (Date.now() < until && (await sceneName(page)) !== "Scene_Map") {
-    const drawn = await drawnTexts(page);
     if ((await state(page)).messageBusy) {
       await press(page, "Enter");
-    } else if (drawn.includes("部将") && (await commandsStayUp(page))) {
+    } else if ((await read(page, "partyCommandsReady")) && (await commandsStayUp(page))) {
       // The commands came back with the retreat spent: straight to the result.
       await key(page, "ArrowDown");
       await key(page, "ArrowDown");
       await key(page, "ArrowRight");
       await key(page, "Enter", 20);
       await forgetDrawnTexts(page);
-    } else if (drawn.some((t) => GRADES.includes(t))) {
+    } else if ((await drawnTexts(page)).some((t) => GRADES.includes(t))) {
       // The result menu opens on "leave".
       await settle(page, 20);
       await key(page, "Enter", 10);

@@ -3,6 +3,7 @@
  * (scene, player, party, switches and variables) and the readers each
  * subsystem offers of itself.
  */
+import { battleProbeReaders } from "../battle/probeReaders";
 import { addProbeReader, installDebugHook } from "../engine/scenes/debugHook";
 import { rosterProbeReaders } from "../roster/probeReaders";
 import { shellProbeReaders } from "../shell/probeReaders";
@@ -17,6 +18,7 @@ export const probeReaders = {
   ...rosterProbeReaders,
   ...worldProbeReaders,
   ...questProbeReaders,
+  ...battleProbeReaders,
 };
 
 export type ProbeReaderValues = { [K in keyof typeof probeReaders]: ReturnType<(typeof probeReaders)[K]> };
