@@ -25,21 +25,12 @@ import {
   key,
   backToMap,
   waitForResult,
+  tapLogEntry,
+  walkToImperialCity,
 } from "./harness";
 
 const read = <T>(page: Page, name: string) => probe(page, (g, n) => g.read(n), name) as Promise<T>;
 const gold = async (page: Page) => (await state(page)).gold;
-
-/** From the start of a new game through the town's west gate into 洛阳皇城, arriving at (19, 23). */
-async function toTheCity(page: Page): Promise<void> {
-  expect(await walk(page, "down", 1)).toBe(true);
-  expect(await walk(page, "left", 12)).toBe(true);
-  expect(await walk(page, "up", 1)).toBe(true);
-  await walk(page, "left", 3);
-  await waitFor(page, (g) => g.state()?.mapId === 319);
-  await waitIdle(page);
-  expect(await state(page)).toMatchObject({ mapId: 319, x: 19, y: 23 });
-}
 
 /** Talks to the person on the side `way` and reads every page. */
 async function talkTo(page: Page, way: "left" | "right" | "up" | "down"): Promise<void> {
@@ -53,7 +44,7 @@ describe("quests, the squad challenge, the encyclopedia and the quiz", () => {
     await withGame("quests", async (game) => {
       const { page } = game;
       await newGame(page);
-      await toTheCity(page);
+      await walkToImperialCity(page);
 
       // Side quest 6: the courier gives a letter for the innkeeper.
       await talkTo(page, "left");
@@ -130,14 +121,8 @@ describe("quests, the squad challenge, the encyclopedia and the quiz", () => {
       // The last challenge battle replays from the log panel: the squad's generals fight again.
       const lastBattle =
         log.length - 1 - [...log].reverse().findIndex((line) => /群英会队伍\d+ (胜利!|败)/.test(line));
-      const row = lastBattle - Math.max(0, log.length - 5);
-      const y = 720 - 216 + 15 + 33 * row + 16;
-      await page.mouse.click(20, 720 - 216 + 30); // the world tab
-      await settle(page, 10);
-      await page.mouse.click(240, y);
-      await settle(page, 10);
       await forgetDrawnTexts(page);
-      await page.mouse.click(240, y);
+      await tapLogEntry(page, lastBattle, log.length);
       await waitForPartyCommands(page, { keepTexts: true });
       // The battle announces the squad's generals as they appear.
       const opening = await drawnTexts(page);

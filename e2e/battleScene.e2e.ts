@@ -19,7 +19,9 @@ import {
   walk,
   withGame,
   waitForPartyCommands,
+  takeResult,
   waitForResult,
+  tapLogEntry,
   waitForText,
   key,
   backToMap,
@@ -144,12 +146,7 @@ describe("the battle screen", () => {
       await key(page, "ArrowRight"); // replay
       await key(page, "Enter", 30);
       await waitForPartyCommands(page);
-      await key(page, "ArrowDown");
-      await key(page, "ArrowDown");
-      await key(page, "ArrowRight"); // 结果
-      await forgetDrawnTexts(page);
-      await key(page, "Enter", 20);
-      await waitForResult(page);
+      await takeResult(page);
       await key(page, "ArrowLeft");
       await key(page, "ArrowLeft"); // post in the replay: refused
       await key(page, "Enter", 10);
@@ -162,22 +159,11 @@ describe("the battle screen", () => {
 
       // The posted battle replays from the map's log panel and cannot be posted again.
       const entries = (await read(page, "worldLog")).length;
-      // The panel's five rows show the newest five entries; the post is entry `posts`.
-      const row = entries >= 5 ? posts - (entries - 5) : posts;
-      const y = 720 - 216 + 15 + 33 * row + 16;
-      await page.mouse.click(20, 720 - 216 + 30); // the world tab
-      await settle(page, 10);
-      await page.mouse.click(240, y);
-      await settle(page, 10);
-      await page.mouse.click(240, y);
+      // The post is entry `posts`.
+      await tapLogEntry(page, posts, entries);
       await waitForPartyCommands(page);
       await screenshot(page, "battle-log-replay");
-      await key(page, "ArrowDown");
-      await key(page, "ArrowDown");
-      await key(page, "ArrowRight"); // 结果
-      await forgetDrawnTexts(page);
-      await key(page, "Enter", 20);
-      await waitForResult(page);
+      await takeResult(page);
       await key(page, "ArrowLeft");
       await key(page, "ArrowLeft");
       await key(page, "Enter", 10);

@@ -5,28 +5,17 @@ import type { RosterProbe } from "../src/roster/probeReaders";
 import { bondTitle } from "../src/roster/deputies/deputyTexts";
 import {
   drawnTexts,
-  face,
   forgetDrawnTexts,
   newGame,
   press,
   probe,
-  readMessage,
   screenshot,
   settle,
-  talk,
   waitForScene,
-  waitIdle,
   walk,
+  talkTo,
   withGame,
 } from "./harness";
-
-/** Talks to the townsperson below and reads every page of what he says. */
-async function talkBelow(page: Page): Promise<void> {
-  await face(page, "down");
-  await talk(page);
-  for (let i = 0; i < 3; i++) await readMessage(page, 20);
-  await waitIdle(page);
-}
 
 function roster(page: Page): Promise<RosterProbe> {
   return probe(page, (g) => g.read("roster")) as Promise<RosterProbe>;
@@ -69,9 +58,9 @@ describe("bonds, deputies, talents and cultivation", () => {
       // The recruiter at (17, 14) and the drill instructor at (19, 14), spoken to from above.
       await walk(page, "right", 2);
       await walk(page, "down", 1);
-      await talkBelow(page);
+      await talkTo(page, "down", 3);
       await walk(page, "right", 2);
-      await talkBelow(page);
+      await talkTo(page, "down", 3);
 
       // The generals screen: 31 to 34 join the squad from the 蜀 list, each in turn the first of it.
       await open(page, "KeyW", "Scene_wujiang");

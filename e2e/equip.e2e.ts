@@ -1,7 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
-  drawnTexts,
   face,
   forgetDrawnTexts,
   itemCount,
@@ -17,6 +16,7 @@ import {
   waitForScene,
   waitIdle,
   walk,
+  drawnSince,
   withGame,
 } from "./harness";
 
@@ -26,12 +26,6 @@ const MATERIAL = 239;
 async function key(page: Page, name: string, times = 1): Promise<void> {
   await press(page, name, times);
   await settle(page, 8);
-}
-
-async function drawnSince(page: Page): Promise<string[]> {
-  const texts = await drawnTexts(page);
-  await forgetDrawnTexts(page);
-  return texts;
 }
 
 /** Cancels until the map is back. */

@@ -1,22 +1,19 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
-  drawnTexts,
-  face,
   forgetDrawnTexts,
   itemCount,
   newGame,
   press,
   read,
-  readMessage,
   screenshot,
   settle,
   state,
-  talk,
   variable,
   waitForScene,
-  waitIdle,
   walk,
+  talkTo,
+  drawnSince,
   withGame,
 } from "./harness";
 
@@ -26,13 +23,6 @@ const MATERIAL = 239;
 const RUNE_NAME = "鼓舞";
 const BASE_RUNE_NAME = "符文碎片";
 
-async function talkTo(page: Page, way: "up" | "down" | "left" | "right"): Promise<void> {
-  await face(page, way);
-  await talk(page);
-  await readMessage(page, 20);
-  await waitIdle(page);
-}
-
 async function logLength(page: Page): Promise<number> {
   return (await read(page, "worldLog")).length;
 }
@@ -41,13 +31,6 @@ async function logLength(page: Page): Promise<number> {
 async function key(page: Page, name: string, times = 1): Promise<void> {
   await press(page, name, times);
   await settle(page, 6);
-}
-
-/** The texts drawn since the last call, then forgets them. */
-async function drawnSince(page: Page): Promise<string[]> {
-  const texts = await drawnTexts(page);
-  await forgetDrawnTexts(page);
-  return texts;
 }
 
 describe("the bag", () => {

@@ -1,4 +1,3 @@
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
   drawnTexts,
@@ -12,23 +11,12 @@ import {
   settle,
   state,
   talk,
-  waitFor,
   waitForScene,
   waitIdle,
   walk,
+  walkToImperialCity,
   withGame,
 } from "./harness";
-
-/** From the start of a new game through the town's west gate into 洛阳皇城, arriving at (19, 23). */
-async function toTheCity(page: Page): Promise<void> {
-  expect(await walk(page, "down", 1)).toBe(true);
-  expect(await walk(page, "left", 12)).toBe(true);
-  expect(await walk(page, "up", 1)).toBe(true);
-  await walk(page, "left", 3);
-  await waitFor(page, (g) => g.state()?.mapId === 319);
-  await waitIdle(page);
-  expect(await state(page)).toMatchObject({ mapId: 319, x: 19, y: 23 });
-}
 
 type SideQuests = ({ rwlc: number[]; rwcs: number[] } | null)[];
 
@@ -37,7 +25,7 @@ describe("a repeated kill quest in 洛阳皇城", () => {
     await withGame("killQuests", async (game) => {
       const { page } = game;
       await newGame(page);
-      await toTheCity(page);
+      await walkToImperialCity(page);
 
       // Up the city's road, then east across the square to the Taoist at (22, 15).
       expect(await walk(page, "up", 8)).toBe(true);

@@ -4,34 +4,23 @@ import { describe, expect, it } from "vitest";
 import type { RosterProbe } from "../src/roster/probeReaders";
 import {
   drawnTexts,
-  face,
   forgetDrawnTexts,
   itemCount,
   newGame,
   press,
   probe,
   read,
-  readMessage,
   screenshot,
   settle,
-  talk,
   waitForScene,
   waitIdle,
   walk,
+  talkTo,
   withGame,
 } from "./harness";
 
 function roster(page: Page): Promise<RosterProbe> {
   return probe(page, (g) => g.read("roster")) as Promise<RosterProbe>;
-}
-
-/** Talks to the townsperson below the player and reads every page. */
-async function talkBelow(page: Page): Promise<void> {
-  await face(page, "down");
-  await talk(page);
-  // The recruiter names a dozen generals and the instructor's drill brings nine level-ups: many pages.
-  for (let i = 0; i < 3; i++) await readMessage(page, 20);
-  await waitIdle(page);
 }
 
 /** One key press, then a few frames for the screen to follow. */
@@ -47,11 +36,11 @@ describe("the roster and formation screens", () => {
       // The recruiter, the jailer and the drill instructor stand side by side south of the square.
       await walk(page, "down", 1);
       await walk(page, "right", 2);
-      await talkBelow(page);
+      await talkTo(page, "down", 3);
       await walk(page, "right", 1);
-      await talkBelow(page);
+      await talkTo(page, "down", 3);
       await walk(page, "right", 1);
-      await talkBelow(page);
+      await talkTo(page, "down", 3);
       let r = await roster(page);
       expect(r.wudl[2]).toEqual([31, 32, 33, 34, 35, 36, 37]);
       expect(r.wudl[3]).toEqual([61, 62, 63]);

@@ -5,26 +5,10 @@
  * against the 16.7 ms budget. Headless: drawing is recorded, not rasterised.
  */
 import { performance } from "node:perf_hooks";
-import { DATABASE } from "../../content/database/index";
 import { Graphics } from "../../src/engine/core/Graphics";
-import { SceneManager } from "../../src/engine/core/SceneManager";
-import { DATABASE_FILES } from "../../src/engine/data/database";
-import { DataManager } from "../../src/engine/data/DataManager";
-import * as savefiles from "../../src/engine/game/savefiles";
-import { $game } from "../../src/engine/game/globals";
-import { createNodePlatform } from "../../src/engine/platform/node/NodePlatform";
-import { installPlatform } from "../../src/engine/platform/current";
-import { installEngineScenes } from "../../src/engine/scenes/installEngineScenes";
-import { installInventory } from "../../src/inventory/installInventory";
 import { Scene_Item } from "../../src/inventory/scenes/Scene_Item";
-import { installMapScreen } from "../../src/shell/installMapScreen";
-import { installShell } from "../../src/shell/installShell";
-import { installStateCore } from "../../src/state/installStateCore";
-import { installItemsAndRewards } from "../../src/state/items/install";
-import { makeRewardsWeapons } from "../../src/state/randomEquipment/makeRewards";
-import { installGeneralsAndSaves } from "../../src/state/saves/install";
-import { installReadyImages } from "../../test/kits/engine/mapSceneFakes";
 import type { Figure } from "../figure";
+import { startBagWorld } from "../workloads/bagWorkload";
 import { median } from "../measure";
 
 const BUDGET_MS = 1000 / 60;
@@ -33,24 +17,7 @@ const ROUNDS = 31;
 const WEAPON_ROW = 3;
 
 function setUpBag(): void {
-  const platform = createNodePlatform();
-  installPlatform(platform);
-  installEngineScenes();
-  installStateCore();
-  installItemsAndRewards();
-  installGeneralsAndSaves();
-  installShell();
-  installMapScreen();
-  installInventory();
-  for (const file of DATABASE_FILES) DataManager.install(file.name, structuredClone(DATABASE[file.src]));
-  installReadyImages();
-  SceneManager.reset();
-  SceneManager.initialize();
-  savefiles.setupNewGame();
-  const party = $game.party as unknown as {
-    gainItemgai(item: unknown, n: number, e: boolean, mode: string): void;
-  };
-  for (let i = 0; i < PIECES; i++) party.gainItemgai(makeRewardsWeapons(null, 10 + (i % 90)), 1, false, "dl");
+  startBagWorld(PIECES);
 }
 
 /** One opening: create, the weapon category in the attribute view, then the first update and drawing. */

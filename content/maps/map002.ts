@@ -141,7 +141,7 @@ export const MAP002_BATTLE_LEVEL = "LV + 2";
  * engine draws from the whole list on every tile (entries have no regions),
  * so each troop here is one the opening's party beats.
  */
-export const MAP002_ENCOUNTERS = [
+const MAP002_ENCOUNTERS = [
   { troopId: 1, weight: 10, regionSet: [] },
   { troopId: BANDIT_TROOP, weight: 4, regionSet: [] },
   { troopId: STRONGMAN_TROOP, weight: 3, regionSet: [] },

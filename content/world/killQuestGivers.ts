@@ -109,5 +109,3 @@ export function killQuestGiver(id: number, giver: KillQuestGiver): MapEvent {
   e.pages[0]!.list = list.build();
   return e;
 }
-
-export const KILL_QUEST_GIVERS: readonly KillQuestGiver[] = [WATCH_OFFICER, ...FIELD_FOE_GIVERS];

@@ -1,11 +1,33 @@
 /**
- * Battle steps the browser tests share: waiting for the party commands of a
- * battle (a replay's too), and reading the last messages back to the map.
+ * Battle steps the browser tests share: replaying a stored battle from the
+ * map's log panel, waiting for the party commands of a battle (a replay's
+ * too), taking the result, leaving after a retreat, and reading the last
+ * messages back to the map.
  */
 import type { Page } from "playwright-core";
 import { key, press } from "./keys";
 import { drawnTexts, forgetDrawnTexts, settle } from "./page";
 import { read, sceneName, state, waitForScene } from "./probe";
+
+/** The result list's grade letters: one drawn means the result menu is up. */
+const GRADES = ["S", "A", "B", "C", "D", "E", "F"];
+
+const resultShown = (texts: readonly string[]) => GRADES.some((g) => texts.includes(g));
+
+/**
+ * Taps world-log entry `entry` of `entries` in the map's log panel twice (the
+ * world tab first): the first tap selects its row, the second replays its
+ * battle. The panel's five rows show the newest five entries.
+ */
+export async function tapLogEntry(page: Page, entry: number, entries: number): Promise<void> {
+  const row = entry - Math.max(0, entries - 5);
+  const y = 720 - 216 + 15 + 33 * row + 16;
+  await page.mouse.click(20, 720 - 216 + 30);
+  await settle(page, 10);
+  await page.mouse.click(240, y);
+  await settle(page, 10);
+  await page.mouse.click(240, y);
+}
 
 /**
  * Waits until the battle's party commands take input with no message showing,
@@ -46,8 +68,7 @@ export async function backToMap(page: Page): Promise<void> {
 export async function waitForResult(page: Page): Promise<void> {
   const until = Date.now() + 120000;
   while (Date.now() < until) {
-    const texts = await drawnTexts(page);
-    if (["S", "A", "B", "C", "D", "E", "F"].some((g) => texts.includes(g))) {
+    if (resultShown(await drawnTexts(page))) {
       await settle(page, 30);
       while ((await state(page)).messageBusy) {
         await press(page, "Enter");
@@ -71,7 +92,15 @@ export async function waitForText(page: Page, text: string, timeoutMs = 60000): 
   throw new Error(`"${text}" was never drawn`);
 }
 
-const GRADES = ["S", "A", "B", "C", "D", "E", "F"];
+/** From the party commands, set up from their first: "结果", then the result menu with its messages read. */
+export async function takeResult(page: Page): Promise<void> {
+  await key(page, "ArrowDown");
+  await key(page, "ArrowDown");
+  await key(page, "ArrowRight");
+  await forgetDrawnTexts(page);
+  await key(page, "Enter", 20);
+  await waitForResult(page);
+}
 
 /** A while later the battle's commands still wait for the player, with no message showing. */
 async function commandsStayUp(page: Page): Promise<boolean> {
@@ -92,12 +121,8 @@ export async function retreatToMap(page: Page): Promise<void> {
       await press(page, "Enter");
     } else if ((await read(page, "partyCommandsReady")) && (await commandsStayUp(page))) {
       // The commands came back with the retreat spent: straight to the result.
-      await key(page, "ArrowDown");
-      await key(page, "ArrowDown");
-      await key(page, "ArrowRight");
-      await key(page, "Enter", 20);
-      await forgetDrawnTexts(page);
-    } else if ((await drawnTexts(page)).some((t) => GRADES.includes(t))) {
+      await takeResult(page);
+    } else if (resultShown(await drawnTexts(page))) {
       // The result menu opens on "leave".
       await settle(page, 20);
       await key(page, "Enter", 10);

@@ -1,14 +1,15 @@
 /**
  * The ways through the game's start every browser test takes: the title, a
  * new game, saving through the system scene, and a reload that continues the
- * newest save. Also `withGame`, which runs one test on a fresh page.
+ * newest save, and the walk from the start into 洛阳皇城. Also `withGame`,
+ * which runs one test on a fresh page.
  */
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { press } from "./keys";
 import { type GamePage, type OpenOptions, openGame, screenshot, settle } from "./page";
-import { probe, waitForScene } from "./probe";
-import { waitIdle } from "./player";
+import { probe, state, waitFor, waitForScene } from "./probe";
+import { waitIdle, walk } from "./player";
 
 /** Waits for the title, faded in with its command window open. */
 export async function atTitle(page: Page): Promise<void> {
@@ -95,4 +96,15 @@ export async function loadChosenSlot(page: Page, shot?: string): Promise<void> {
 export async function reloadAndContinue(page: Page, shot?: string): Promise<void> {
   await reloadToLoadList(page);
   await loadChosenSlot(page, shot);
+}
+
+/** From the start of a new game through the town's west gate into 洛阳皇城, arriving at (19, 23). */
+export async function walkToImperialCity(page: Page): Promise<void> {
+  expect(await walk(page, "down", 1)).toBe(true);
+  expect(await walk(page, "left", 12)).toBe(true);
+  expect(await walk(page, "up", 1)).toBe(true);
+  await walk(page, "left", 3);
+  await waitFor(page, (g) => g.state()?.mapId === 319);
+  await waitIdle(page);
+  expect(await state(page)).toMatchObject({ mapId: 319, x: 19, y: 23 });
 }

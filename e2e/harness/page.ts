@@ -78,6 +78,13 @@ export function forgetDrawnTexts(page: Page): Promise<void> {
 }
 
 /** Saves a screenshot under e2e/artifacts for a person to look at. */
+/** The texts drawn since the last forget, which it then forgets. */
+export async function drawnSince(page: Page): Promise<string[]> {
+  const texts = await drawnTexts(page);
+  await forgetDrawnTexts(page);
+  return texts;
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync("e2e/artifacts", { recursive: true });
   const path = `e2e/artifacts/${name}.png`;

@@ -66,6 +66,18 @@ export async function readMessage(page: Page, frames = 12): Promise<void> {
   }
 }
 
+/**
+ * Faces the person on the side `way`, talks, reads `pages` runs of pages to
+ * the end (a long talk may open a second message after the first) and waits
+ * until the player is free again.
+ */
+export async function talkTo(page: Page, way: Way, pages = 1): Promise<void> {
+  await face(page, way);
+  await talk(page);
+  for (let i = 0; i < pages; i++) await readMessage(page, 20);
+  await waitIdle(page);
+}
+
 /** Waits until a choice list takes input. */
 export async function waitForChoice(page: Page): Promise<void> {
   await waitFor(page, (g) => g.state()?.choosing === true);

@@ -16,7 +16,7 @@ export interface ChallengeBattles {
 }
 
 /** The troop the challenge's enemy squads are fielded in. */
-export const CHALLENGE_TROOP = 243;
+export { CHALLENGE_TROOP } from "../../battle/records/enemySide";
 
 let installed: ChallengeBattles | null = null;
 
